@@ -1,0 +1,21 @@
+// The engine core: nodes, components, the frame, timers, tweens, prefabs, time and randomness.
+export * from './math';
+export { EventTarget, type EventHandler } from './EventTarget';
+export { EngineEvent } from './EngineEvent';
+export { Node, Scene, NodeEventType } from './Node';
+export { Component, type ComponentClass, type AbstractComponentClass } from './Component';
+export { Scheduler, scheduler, REPEAT_FOREVER, type TimerCallback } from './Scheduler';
+export { Director, director, type FramePhase, type FrameSystem } from './Director';
+export { frameState, setErrorPolicy, guarded, type ErrorPolicy } from './frame';
+export { DirtyFlag, renderDirty } from './dirty';
+export { Tween, tween, type TweenProps } from './tween/Tween';
+export { tweenSystem, TweenSystem } from './tween/TweenSystem';
+export { easings, resolveEasing, type EasingName, type EasingFunction } from './tween/easing';
+export * from './tween/actions';
+export { Asset } from './Asset';
+export { Prefab } from './Prefab';
+export { instantiate } from './instantiate';
+export { type Clock, SystemClock, ManualClock } from './clock';
+export { RandomSource, random } from './random';
+export { View, view, type ResolutionPolicy } from './view';
+export { runLoop, type LoopOptions } from './loop';

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vitest/config';
+
+// One config for the dev server, the static build and the unit/simulation tests.
+export default defineConfig({
+  base: './',
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 2048,
+  },
+  test: {
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    environment: 'node',
+    pool: 'threads',
+  },
+});
