@@ -19,3 +19,4 @@ export { type Clock, SystemClock, ManualClock } from './clock';
 export { RandomSource, random } from './random';
 export { View, view, type ResolutionPolicy } from './view';
 export { runLoop, type LoopOptions } from './loop';
+export { Texture2D, SpriteFrame, type SliceInsets } from './Texture2D';
