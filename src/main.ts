@@ -1,3 +1,51 @@
-// The browser entry. Until the renderer lands the page only tells that the game is loading.
-const host = document.getElementById('game');
-if (host) host.textContent = '水果派对 加载中…';
+// The browser entry: engine loop, renderer and screen fit, then the game (or a test scene).
+import { director, ManualClock, runLoop, setErrorPolicy, SystemClock, view } from './engine/core';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, startRenderer } from './engine/render';
+import { bootGame } from './bootGame';
+import { showDemoScene } from './testing/demoScene';
+
+/** The engine loop, which test builds can hold still. */
+class GameLoop {
+  private stop: (() => void) | null = null;
+
+  get frozen(): boolean {
+    return this.stop === null;
+  }
+
+  unfreeze(): void {
+    if (!this.stop) this.stop = runLoop(director);
+  }
+
+  freeze(): void {
+    this.stop?.();
+    this.stop = null;
+  }
+}
+
+async function main(): Promise<void> {
+  const testBuild = import.meta.env.MODE === 'test';
+  // The browser game logs a failing hook and goes on; tests keep the throwing default.
+  setErrorPolicy('log');
+  // In test builds the wall clock moves with frames, so frozen time freezes it too.
+  director.setClock(testBuild ? new ManualClock(Date.now()) : new SystemClock());
+  const host = document.getElementById('game') ?? document.body;
+  host.textContent = '';
+  // The renderer picks the fit policy for the window's shape and keeps it on every resize.
+  view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, 'fixed-width');
+  const renderer = await startRenderer({ container: host });
+  const loop = new GameLoop();
+  loop.unfreeze();
+  const bridge = testBuild ? (await import('./testing/bridge')).installBridge({ renderer, loop }) : null;
+  const params = new URLSearchParams(location.search);
+  const scene = params.get('scene');
+  if (scene === 'demo') showDemoScene();
+  else if (scene === 'contact') (await import('./testing/contactSheetScene')).showContactSheet(params.get('section') ?? '');
+  else await bootGame();
+  if (bridge) bridge.ready = true;
+}
+
+main().catch((err: unknown) => {
+  console.error('[main] the game did not start:', err);
+  const host = document.getElementById('game');
+  if (host) host.textContent = '游戏启动失败，请刷新重试';
+});

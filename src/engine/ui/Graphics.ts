@@ -1,4 +1,5 @@
 import { Color, Component, DirtyFlag } from '../core';
+import type { Material } from './Material';
 
 export type LineCap = 'butt' | 'round' | 'square';
 export type LineJoin = 'miter' | 'round' | 'bevel';
@@ -33,6 +34,17 @@ export class Graphics extends Component {
   private ops: PaintOp[] = [];
   /** Grows with every change, so the renderer redraws only when needed. */
   version = 0;
+
+  private _material: Material | null = null;
+
+  /** A drawing effect the renderer applies to this drawing. */
+  get material(): Material | null {
+    return this._material;
+  }
+  set material(m: Material | null) {
+    this._material = m;
+    this.changed();
+  }
 
   get paintOps(): readonly PaintOp[] {
     return this.ops;

@@ -1,4 +1,5 @@
 import { Component, DirtyFlag, SpriteFrame, Vec2 } from '../core';
+import type { Material } from './Material';
 
 export type SpriteType = 'simple' | 'sliced' | 'tiled' | 'filled';
 /** custom: the node keeps its size; raw/trimmed: a new frame sets the node to the frame's size. */
@@ -15,6 +16,7 @@ export class Sprite extends Component {
   private _fillRange = 1;
   private _fillCenter = new Vec2(0.5, 0.5);
   private _grayscale = false;
+  private _material: Material | null = null;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -81,6 +83,15 @@ export class Sprite extends Component {
   }
   set grayscale(g: boolean) {
     this._grayscale = g;
+    this.changed();
+  }
+
+  /** A drawing effect the renderer applies to this sprite. */
+  get material(): Material | null {
+    return this._material;
+  }
+  set material(m: Material | null) {
+    this._material = m;
     this.changed();
   }
 

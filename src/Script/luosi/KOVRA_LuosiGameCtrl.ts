@@ -1,0 +1,19 @@
+// The screw mode's controller: record "luosi_dat"; the boards folder loads at every opening.
+import type { KOVRA_AppBoot } from '../KOVRA_AppBoot';
+import { KOVRA_ModeCtrl } from '../framework/base/KOVRA_ModeCtrl';
+import type { KOVRA_BaseRecord } from '../framework/base/modeRecord';
+import { preloadFolder } from '../framework/base/preloads';
+import { UIPaths } from '../framework/base/UIPaths';
+
+export class KOVRA_LuosiGameCtrl extends KOVRA_ModeCtrl<KOVRA_BaseRecord> {
+  constructor(app: KOVRA_AppBoot) {
+    super(app, {
+      item: 'luosi_dat',
+      stageName: '螺丝',
+      rankKey: 'luosi_rank',
+      gameView: UIPaths.KOVRA_LuosiGameUI,
+      defaults: { isUnlock: false, level: 1, isFirst: 1, tryCount: 0 },
+      preload: (root) => preloadFolder(root, 'kovra', 'luosi/boards'),
+    });
+  }
+}

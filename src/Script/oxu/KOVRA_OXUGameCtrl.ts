@@ -1,0 +1,19 @@
+// The juicer mode's controller: record "oxu_dat"; nothing to preload.
+import type { KOVRA_AppBoot } from '../KOVRA_AppBoot';
+import { KOVRA_ModeCtrl } from '../framework/base/KOVRA_ModeCtrl';
+import { UIPaths } from '../framework/base/UIPaths';
+import { KOVRA_OXULevelCfg } from './KOVRA_OXULevelCfg';
+import { DefaultOXUGameInfo, OXU_RECORD_ITEM, type KOVRA_OXURecord } from './oxuRecord';
+
+export class KOVRA_OXUGameCtrl extends KOVRA_ModeCtrl<KOVRA_OXURecord> {
+  constructor(app: KOVRA_AppBoot) {
+    super(app, {
+      item: OXU_RECORD_ITEM,
+      stageName: '榨汁',
+      rankKey: 'oxu_rank',
+      gameView: UIPaths.KOVRA_OXUGameUI,
+      defaults: { ...DefaultOXUGameInfo },
+      needVit: (level) => KOVRA_OXULevelCfg.KOVRA_needVit(level),
+    });
+  }
+}

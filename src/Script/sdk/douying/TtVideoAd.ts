@@ -1,0 +1,124 @@
+// Douyin rewarded video ads: one ad object at a time, shown for the latest request; a close answers
+// that request (watched or not) and a fresh ad object replaces the closed one shortly after.
+// An answer no pending request asked for (a repeated close, a late error) is ignored and logged.
+import { random } from '../../../engine/core';
+import { KOVRA_HostSettings } from '../KOVRA_HostSettings';
+import { TrackEvent } from '../KOVRA_TrackConst';
+import { PendingVideo, type RewardedVideoHandler } from '../RewardedVideoHandler';
+import type { TtApi, TtRewardedVideoAd } from '../host/hostApis';
+
+export interface TtVideoAdDeps {
+  api: () => TtApi | undefined;
+  track: (name: string, payload: Record<string, unknown>) => void;
+  /** An engine timer, in seconds. */
+  later: (fn: () => void, delaySec: number) => void;
+}
+
+type CloseAnswer = { isEnded?: boolean } | null | undefined;
+
+export class TtVideoAd {
+  adRewardVideo: TtRewardedVideoAd | null = null;
+  private readonly unitIds = KOVRA_HostSettings.douyin.rewardedVideoAdUnitIds;
+  curUnitId: string = this.unitIds[0];
+  private pending: PendingVideo | null = null;
+  _last_adName = 'default';
+
+  constructor(private readonly deps: TtVideoAdDeps) {}
+
+  /** The handler of the last request, whether or not it has been answered. */
+  get _RewardedVideoOpt(): RewardedVideoHandler {
+    return this.pending?.handler ?? {};
+  }
+
+  show(handler: RewardedVideoHandler, placement: string): void {
+    this.pending = new PendingVideo(handler, placement);
+    this._last_adName = placement;
+    if (!this.adRewardVideo) {
+      this.createRewardedVideoAd(this.curUnitId);
+      if (!this.adRewardVideo) {
+        this.pending.fail();
+        return;
+      }
+    }
+    this.showAd(this.adRewardVideo, this.pending);
+  }
+
+  private showAd(ad: TtRewardedVideoAd, request: PendingVideo): void {
+    const shown = (): void => {
+      console.log('rewarded video shown');
+      this.deps.track(TrackEvent.adShow, { event: request.placement });
+    };
+    this.attempt(() => ad.show())
+      .then(shown)
+      .catch(() => {
+        console.log('播放失败，尝试重新加载');
+        return this.attempt(() => ad.load())
+          .then(() => this.attempt(() => ad.show()))
+          .then(shown);
+      })
+      .catch((err: unknown) => {
+        // The second show failed too: the request ends unanswered no longer.
+        console.warn('rewarded video could not show', err);
+        if (this.pending === request) request.fail();
+      });
+  }
+
+  /** A host call that may throw or hand back something that is not a promise. */
+  private attempt(call: () => Promise<unknown> | undefined): Promise<unknown> {
+    try {
+      return Promise.resolve(call());
+    } catch (err) {
+      return Promise.reject(err);
+    }
+  }
+
+  getRandomAdUnitId(): string {
+    return random.pick(this.unitIds);
+  }
+
+  /** Replaces the ad object with one on the given unit id (a random one when none is given). */
+  createRewardedVideoAd(unitId?: string): void {
+    try {
+      this.adRewardVideo?.destroy?.();
+    } catch (err) {
+      console.warn('destroy rewarded video failed', err);
+    }
+    this.adRewardVideo = null;
+    this.curUnitId = unitId ?? this.getRandomAdUnitId();
+    const ad = this.deps.api()?.createRewardedVideoAd?.({ adUnitId: this.curUnitId });
+    if (!ad) return;
+    this.adRewardVideo = ad;
+    ad.onLoad?.(() => console.log('rewarded video loaded'));
+    ad.onError?.((err) => {
+      console.log('激励视频错误：', err);
+      this.answer((request) => request.fail(), 'error');
+    });
+    const onClose = (res: CloseAnswer): void => this.closeHandler(ad, onClose, res);
+    ad.onClose?.(onClose);
+  }
+
+  private closeHandler(ad: TtRewardedVideoAd, listener: (res: CloseAnswer) => void, res: CloseAnswer): void {
+    try {
+      ad.offClose?.(listener);
+    } catch (err) {
+      console.log('closeHandler error:', err);
+    }
+    const watched = !res || res.isEnded === true;
+    this.answer((request) => {
+      if (!watched) return request.refuse();
+      const granted = request.grant();
+      if (granted) this.deps.track(TrackEvent.adGet, { event: this._last_adName });
+      return granted;
+    }, 'close');
+    this.deps.later(() => this.createRewardedVideoAd(), KOVRA_HostSettings.douyin.adRefreshDelayMs / 1000);
+  }
+
+  private answer(act: (request: PendingVideo) => boolean, what: string): void {
+    const request = this.pending;
+    if (!request || request.answered) {
+      console.warn(`rewarded video ${what} with no request pending; ignored`);
+      return;
+    }
+    act(request);
+  }
+}

@@ -1,0 +1,20 @@
+// How a game screen opens the settings dialog: the mode's frame update pauses while it is open, and
+// every way of closing it resumes play before anything else happens.
+import type { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
+import { UIPaths } from '../../framework/base/UIPaths';
+import { ViewType } from '../../framework/base/KOVRA_ViewType';
+import { playClick } from '../buttonSounds';
+
+export function KOVRA_openLevelSettings(app: KOVRA_AppBoot): void {
+  playClick();
+  app.Game.KOVRA_pause();
+  app.Ui.KOVRA_openView(UIPaths.KOVRA_SettingUI, {
+    type: ViewType.dialog,
+    pramas: [true],
+    callbacks: {
+      onHide: () => app.Game.KOVRA_resume(),
+      // Without the dialog nothing could resume the level.
+      onFail: () => app.Game.KOVRA_resume(),
+    },
+  });
+}

@@ -1,0 +1,420 @@
+import { Settings, World } from 'planck';
+import { NodeEventType, Vec2, type FrameSystem } from '../core';
+import { Collider } from './Collider';
+import { createGameCollisionGroups, type CollisionFilterBits, type CollisionGroups } from './CollisionGroups';
+import { shapesForCollider } from './fixtureShapes';
+import type { PointLike } from './geometry';
+import { createRevoluteJoint } from './jointFactory';
+import { links, type BodyLink } from './links';
+import { ContactQueue } from './ContactQueue';
+import type { FixtureOwner } from './PhysicsContact';
+import type { RevoluteJoint } from './RevoluteJoint';
+import { RigidBody } from './RigidBody';
+import { DEG_TO_RAD, RAD_TO_DEG, toMeters, toPixels } from './units';
+
+export interface PhysicsWorldOptions {
+  /** Whether frames step the world (default true). Off: nothing moves. */
+  enabled?: boolean;
+  /** Design pixels per second squared (default (0, -3200)). */
+  gravity?: PointLike;
+  /** Seconds per step (default 1/60). */
+  fixedTimeStep?: number;
+  /** On: frame time gathers and steps run as it fills; off: one step per frame (default true). */
+  accumulate?: boolean;
+  /** At most this many steps per frame; a longer backlog is dropped so a slow frame cannot snowball (default 10). */
+  maxStepsPerFrame?: number;
+  velocityIterations?: number;
+  positionIterations?: number;
+  /** Off: no fixture collides with any other (default true). */
+  collisionEnabled?: boolean;
+  /** The cap on any body's travel in one step, pixels (default 64, the library's 2 m). */
+  maxTranslationPerStep?: number;
+  allowSleep?: boolean;
+  groups?: CollisionGroups;
+}
+
+const POSE_EPSILON = 1e-6;
+
+/**
+ * The rigid-body world as a frame system of the physics phase. Each step: bodies whose node left
+ * the scene go, bodies whose node was moved take the node's pose, the world steps, moving bodies
+ * move their nodes, and contact reports reach their handlers, outside the locked step.
+ */
+export class PhysicsWorld implements FrameSystem {
+  enabled = true;
+  fixedTimeStep = 1 / 60;
+  accumulate = true;
+  maxStepsPerFrame = 10;
+  velocityIterations = 2;
+  positionIterations = 8;
+  private _groups: CollisionGroups = createGameCollisionGroups();
+
+  private world: World = new World();
+  private _collisionEnabled = true;
+  private accumulator = 0;
+  private readonly bodies = new Set<RigidBody>();
+  private readonly joints = new Set<RevoluteJoint>();
+  private readonly contacts = new ContactQueue();
+  private afterStep: (() => void)[] = [];
+  private writingNodes = false;
+
+  constructor(options: PhysicsWorldOptions = {}) {
+    this.reset(options);
+  }
+
+  /** An empty world with the given settings (the rest at their defaults); every body, pin and report goes. */
+  reset(options: PhysicsWorldOptions = {}): void {
+    for (const rb of this.bodies) this.removeBody(rb);
+    for (const j of this.joints) links.setJoint(j, null);
+    this.joints.clear();
+    this.contacts.clear();
+    this.afterStep = [];
+    this.accumulator = 0;
+    this.enabled = options.enabled ?? true;
+    this.fixedTimeStep = options.fixedTimeStep ?? 1 / 60;
+    this.accumulate = options.accumulate ?? true;
+    this.maxStepsPerFrame = options.maxStepsPerFrame ?? 10;
+    this.velocityIterations = options.velocityIterations ?? 2;
+    this.positionIterations = options.positionIterations ?? 8;
+    this._collisionEnabled = options.collisionEnabled ?? true;
+    this._groups = options.groups ?? createGameCollisionGroups();
+    // The library keeps this limit globally; the engine runs one world at a time.
+    Settings.maxTranslation = toMeters(options.maxTranslationPerStep ?? 64);
+    const g = options.gravity ?? { x: 0, y: -3200 };
+    this.world = new World({ gravity: { x: toMeters(g.x), y: toMeters(g.y) }, allowSleep: options.allowSleep ?? true });
+    this.world.on('begin-contact', (c) => this.contacts.record('begin', c));
+    this.world.on('end-contact', (c) => this.contacts.record('end', c));
+  }
+
+  /** The collision groups and matrix the fixtures are filtered by. */
+  get groups(): CollisionGroups {
+    return this._groups;
+  }
+
+  /** Design pixels per second squared. */
+  get gravity(): Vec2 {
+    const g = this.world.getGravity();
+    return new Vec2(toPixels(g.x), toPixels(g.y));
+  }
+  set gravity(g: Readonly<PointLike>) {
+    this.world.setGravity({ x: toMeters(g.x), y: toMeters(g.y) });
+    for (const rb of this.bodies) links.body(rb)?.body.setAwake(true);
+  }
+
+  get collisionEnabled(): boolean {
+    return this._collisionEnabled;
+  }
+  set collisionEnabled(on: boolean) {
+    if (on === this._collisionEnabled) return;
+    this._collisionEnabled = on;
+    for (const rb of this.bodies) this.refilterBody(rb);
+  }
+
+  /** True only inside the library's step. */
+  get isLocked(): boolean {
+    return this.world.isLocked();
+  }
+
+  /** Bodies in the world now. */
+  get bodyCount(): number {
+    return this.bodies.size;
+  }
+
+  /** Joints that hold right now. */
+  get connectedJointCount(): number {
+    let n = 0;
+    for (const j of this.joints) if (links.joint(j)?.joint) n++;
+    return n;
+  }
+
+  /** Runs fn now, or after the current step when the world is stepping. */
+  whenUnlocked(fn: () => void): void {
+    if (this.world.isLocked()) this.afterStep.push(fn);
+    else fn();
+  }
+
+  // ---- the frame ----
+
+  update(dt: number): void {
+    this.contacts.deliver();
+    if (!this.enabled) {
+      this.accumulator = 0;
+      return;
+    }
+    let steps = 1;
+    if (this.accumulate) {
+      this.accumulator += dt;
+      steps = Math.floor(this.accumulator / this.fixedTimeStep + 1e-6);
+      if (steps > this.maxStepsPerFrame) {
+        steps = this.maxStepsPerFrame;
+        this.accumulator = 0;
+      } else {
+        this.accumulator = Math.max(0, this.accumulator - steps * this.fixedTimeStep);
+      }
+    }
+    for (let i = 0; i < steps; i++) this.step();
+  }
+
+  /** One fixed step now, whether or not the world is enabled (tools and tests). */
+  step(): void {
+    if (this.world.isLocked()) return;
+    this.prepareStep();
+    this.world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
+    for (const fn of this.afterStep.splice(0)) fn();
+    this.moveNodes();
+    this.contacts.deliver();
+  }
+
+  private prepareStep(): void {
+    for (const rb of this.bodies) {
+      if (!rb.enabledInHierarchy) {
+        this.removeBody(rb);
+        continue;
+      }
+      const link = links.body(rb)!;
+      for (const c of link.fixtures.keys()) {
+        if (!c.enabledInHierarchy || c.node !== link.node) this.removeFixtures(link, c);
+      }
+      if (link.moved) this.syncBodyToNode(rb);
+    }
+    for (const j of this.joints) {
+      if (!j.enabledInHierarchy) this.removeJoint(j);
+      else if (!links.joint(j)?.joint) this.connectJoint(j);
+    }
+  }
+
+  private moveNodes(): void {
+    this.writingNodes = true;
+    try {
+      for (const rb of this.bodies) {
+        const link = links.body(rb)!;
+        const body = link.body;
+        if (body.isStatic() || !body.isAwake()) continue;
+        const p = body.getPosition();
+        link.node.worldPosition = new Vec2(toPixels(p.x), toPixels(p.y));
+        link.node.worldAngle = body.getAngle() * RAD_TO_DEG;
+      }
+    } finally {
+      this.writingNodes = false;
+    }
+  }
+
+  // ---- bodies ----
+
+  addBody(rb: RigidBody): void {
+    if (links.body(rb)) return;
+    if (this.world.isLocked()) {
+      this.afterStep.push(() => rb.enabledInHierarchy && this.addBody(rb));
+      return;
+    }
+    const node = rb.node;
+    const m = node.getWorldMatrix();
+    const v = rb.linearVelocity;
+    const body = this.world.createBody({
+      type: rb.type,
+      position: { x: toMeters(m.tx), y: toMeters(m.ty) },
+      angle: node.worldAngle * DEG_TO_RAD,
+      linearVelocity: { x: toMeters(v.x), y: toMeters(v.y) },
+      angularVelocity: rb.angularVelocity * DEG_TO_RAD,
+      linearDamping: rb.linearDamping,
+      angularDamping: rb.angularDamping,
+      fixedRotation: rb.fixedRotation,
+      bullet: rb.bullet,
+      gravityScale: rb.gravityScale,
+      allowSleep: rb.allowSleep,
+      awake: rb.awake,
+      userData: rb,
+    });
+    const link: BodyLink = {
+      world: this,
+      node,
+      body,
+      fixtures: new Map(),
+      scaleX: m.scaleX,
+      scaleY: m.scaleY,
+      moved: false,
+      onNodeMoved: () => {
+        if (!this.writingNodes) link.moved = true;
+      },
+    };
+    node.on(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    links.setBody(rb, link);
+    this.bodies.add(rb);
+    for (const c of node.getComponents(Collider)) if (c.enabledInHierarchy) this.buildFixtures(link, rb, c);
+    for (const j of this.joints) if (!links.joint(j)?.joint) this.connectJoint(j);
+  }
+
+  removeBody(rb: RigidBody): void {
+    const link = links.body(rb);
+    if (!link) return;
+    if (this.world.isLocked()) {
+      this.afterStep.push(() => this.removeBody(rb));
+      return;
+    }
+    link.node.off(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    for (const j of this.joints) {
+      const jl = links.joint(j);
+      if (jl?.joint && (jl.joint.getBodyA() === link.body || jl.joint.getBodyB() === link.body)) {
+        this.world.destroyJoint(jl.joint);
+        jl.joint = null;
+      }
+    }
+    for (const c of link.fixtures.keys()) links.setColliderBody(c, null);
+    link.fixtures.clear();
+    links.setBody(rb, null);
+    this.bodies.delete(rb);
+    this.world.destroyBody(link.body);
+  }
+
+  /** The body takes its node's world position and rotation (and rebuilds its fixtures when the node's scale changed). */
+  syncBodyToNode(rb: RigidBody): void {
+    const link = links.body(rb);
+    if (!link) return;
+    this.whenUnlocked(() => {
+      link.moved = false;
+      const m = link.node.getWorldMatrix();
+      if (Math.abs(m.scaleX - link.scaleX) > POSE_EPSILON || Math.abs(m.scaleY - link.scaleY) > POSE_EPSILON) {
+        link.scaleX = m.scaleX;
+        link.scaleY = m.scaleY;
+        for (const c of [...link.fixtures.keys()]) this.rebuildCollider(c);
+      }
+      const p = link.body.getPosition();
+      const x = toMeters(m.tx);
+      const y = toMeters(m.ty);
+      const angle = link.node.worldAngle * DEG_TO_RAD;
+      if (Math.abs(p.x - x) < POSE_EPSILON && Math.abs(p.y - y) < POSE_EPSILON && Math.abs(link.body.getAngle() - angle) < POSE_EPSILON) return;
+      link.body.setTransform({ x, y }, angle);
+      link.body.setAwake(true);
+    });
+  }
+
+  refilterBody(rb: RigidBody): void {
+    const link = links.body(rb);
+    if (!link) return;
+    this.whenUnlocked(() => {
+      const bits = this.filterFor(rb);
+      for (const list of link.fixtures.values()) {
+        for (const f of list) f.setFilterData({ groupIndex: 0, categoryBits: bits.categoryBits, maskBits: bits.maskBits });
+      }
+    });
+  }
+
+  private filterFor(rb: RigidBody): CollisionFilterBits {
+    const bits = this._groups.filterBits(this._groups.resolve(rb.group));
+    return this._collisionEnabled ? bits : { categoryBits: bits.categoryBits, maskBits: 0 };
+  }
+
+  // ---- colliders ----
+
+  attachCollider(c: Collider): void {
+    const rb = c.node.getComponent(RigidBody);
+    const link = rb ? links.body(rb) : undefined;
+    if (!rb || !link || link.fixtures.has(c)) return;
+    this.whenUnlocked(() => {
+      if (links.body(rb) === link && !link.fixtures.has(c) && c.enabledInHierarchy) this.buildFixtures(link, rb, c);
+    });
+  }
+
+  detachCollider(c: Collider): void {
+    const link = links.colliderBody(c);
+    if (!link) return;
+    this.whenUnlocked(() => this.removeFixtures(link, c));
+  }
+
+  rebuildCollider(c: Collider): void {
+    const link = links.colliderBody(c);
+    if (!link) return;
+    this.whenUnlocked(() => {
+      const rb = link.body.getUserData() as RigidBody;
+      this.removeFixtures(link, c);
+      if (links.body(rb) === link && c.enabledInHierarchy) this.buildFixtures(link, rb, c);
+    });
+  }
+
+  updateMaterial(c: Collider): void {
+    const link = links.colliderBody(c);
+    if (!link) return;
+    this.whenUnlocked(() => {
+      for (const f of link.fixtures.get(c) ?? []) {
+        f.setDensity(c.density);
+        f.setFriction(c.friction);
+        f.setRestitution(c.restitution);
+        f.setSensor(c.sensor);
+      }
+      link.body.resetMassData();
+    });
+  }
+
+  private buildFixtures(link: BodyLink, rb: RigidBody, c: Collider): void {
+    const owner: FixtureOwner = { collider: c, rigidBody: rb };
+    const bits = this.filterFor(rb);
+    const fixtures = shapesForCollider(c, link.scaleX, link.scaleY).map((shape) =>
+      link.body.createFixture({
+        shape,
+        density: c.density,
+        friction: c.friction,
+        restitution: c.restitution,
+        isSensor: c.sensor,
+        filterGroupIndex: 0,
+        filterCategoryBits: bits.categoryBits,
+        filterMaskBits: bits.maskBits,
+        userData: owner,
+      }),
+    );
+    link.fixtures.set(c, fixtures);
+    links.setColliderBody(c, link);
+  }
+
+  private removeFixtures(link: BodyLink, c: Collider): void {
+    const list = link.fixtures.get(c);
+    if (!list) return;
+    for (const f of list) link.body.destroyFixture(f);
+    link.fixtures.delete(c);
+    links.setColliderBody(c, null);
+  }
+
+  // ---- joints ----
+
+  addJoint(j: RevoluteJoint): void {
+    if (links.joint(j)) return;
+    links.setJoint(j, { world: this, joint: null });
+    this.joints.add(j);
+    this.connectJoint(j);
+  }
+
+  removeJoint(j: RevoluteJoint): void {
+    if (!links.joint(j)) return;
+    this.whenUnlocked(() => {
+      this.disconnectJoint(j);
+      links.setJoint(j, null);
+      this.joints.delete(j);
+    });
+  }
+
+  rebuildJoint(j: RevoluteJoint): void {
+    this.whenUnlocked(() => {
+      this.disconnectJoint(j);
+      this.connectJoint(j);
+    });
+  }
+
+  private connectJoint(j: RevoluteJoint): void {
+    const jl = links.joint(j);
+    if (!jl || jl.joint || !j.enabledInHierarchy || this.world.isLocked()) return;
+    const own = j.node.getComponent(RigidBody);
+    const other = j.connectedBody;
+    const a = own ? links.body(own) : undefined;
+    const b = other && other.isValid ? links.body(other) : undefined;
+    if (!a || !b || a === b) return;
+    jl.joint = this.world.createJoint(createRevoluteJoint(j, a, b));
+    a.body.setAwake(true);
+    b.body.setAwake(true);
+  }
+
+  private disconnectJoint(j: RevoluteJoint): void {
+    const jl = links.joint(j);
+    if (!jl?.joint) return;
+    this.world.destroyJoint(jl.joint);
+    jl.joint = null;
+  }
+}
