@@ -5,6 +5,13 @@ import { installGameSystems } from './installGameSystems';
 
 export async function bootGame(): Promise<void> {
   installGameSystems();
+  if (import.meta.env.MODE === 'test') {
+    // "?host=tt&ad=late:2" runs the test build on a scripted host fake.
+    const hosts = await import('./testing/hosts');
+    const { extendBridge } = await import('./testing/bridge');
+    const options = hosts.hostFakeOptionsFromUrl(location.search);
+    if (options) extendBridge(hosts.hostFakeVerbs(hosts.installHostFake(options)));
+  }
   const app = buildStartScene();
   if (import.meta.env.MODE === 'test') (await import('./testing/gameBridge')).installGameBridge(app);
 }

@@ -39,7 +39,11 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const scene = params.get('scene');
   if (scene === 'demo') showDemoScene();
-  else if (scene === 'contact') (await import('./testing/contactSheetScene')).showContactSheet(params.get('section') ?? '');
+  else if (scene === 'contact') {
+    const sheet = await import('./testing/contactSheetScene');
+    sheet.showContactSheet(params.get('section') ?? '');
+    if (testBuild) (await import('./testing/bridge')).extendBridge({ playEveryClip: sheet.playEveryClip });
+  }
   else await bootGame();
   if (bridge) bridge.ready = true;
 }

@@ -9,7 +9,8 @@ const CELL = 108;
 const PICTURE = 84;
 
 function cellFor(root: Node, index: number, columns: number, caption: string): Node {
-  const cell = new Node(caption);
+  // Node paths split on "/", so a cell is named by its picture path with dots.
+  const cell = new Node(caption.replace(/\//g, '.'));
   cell.setContentSize(CELL, CELL);
   const col = index % columns;
   const row = Math.floor(index / columns);
@@ -54,4 +55,29 @@ export function showContactSheet(section = ''): void {
       });
     });
   });
+}
+
+/** Every clip of the "audio" bundle, loaded and started through the engine's audio; their durations. */
+export async function playEveryClip(): Promise<{ name: string; duration: number; started: boolean }[]> {
+  const { AudioClip, audioEngine } = await import('../engine/assets');
+  const { MUSIC_CLIPS, EFFECT_CLIPS } = await import('../bundles/__tests__/requiredAssets');
+  const bundle = await new Promise<import('../engine/assets').AssetBundle | null>((resolve) =>
+    assetManager.loadBundle('audio', (err, b) => resolve(err ? null : b)),
+  );
+  if (!bundle) return [];
+  const names = [...MUSIC_CLIPS, ...EFFECT_CLIPS];
+  const results = [];
+  for (const name of names) {
+    const clip = await new Promise<InstanceType<typeof AudioClip> | null>((resolve) =>
+      bundle.load(name, AudioClip, (err, c) => resolve(err ? null : c)),
+    );
+    if (!clip) {
+      results.push({ name, duration: 0, started: false });
+      continue;
+    }
+    const id = audioEngine.playEffect(clip, false);
+    results.push({ name, duration: clip.duration, started: audioEngine.isEffectPlaying(id) });
+    audioEngine.stopEffect(id);
+  }
+  return results;
 }

@@ -11,6 +11,8 @@ import { KOVRA_ToastView } from '../bundles/common/ui/ToastView';
 import { UIPaths } from '../Script/framework/base/UIPaths';
 import { installGameSystems } from '../installGameSystems';
 import { findGameNode } from './gamePaths';
+import { installHostFake, type HostFake, type HostFakeOptions } from './hosts';
+import { KOVRA_Platform } from '../Script/sdk/KOVRA_Platform';
 
 const FRAME = 1 / 60;
 /** The default wall clock of a headless boot: 2027-01-01 08:00 UTC. */
@@ -23,8 +25,8 @@ export interface HeadlessOptions {
   now?: number;
   /** Seed of the engine's random source. */
   seed?: number;
-  /** Prepares a host fake before the game starts (see src/testing/hosts). */
-  host?: () => void;
+  /** The host the game runs on, as a scriptable fake (see src/testing/hosts); a plain browser by default. */
+  host?: HostFakeOptions;
   /** Seconds every asset load takes on the engine clock, or seconds by asset path ("login/KOVRA_LoginUI"). */
   latency?: number | Record<string, number>;
 }
@@ -46,6 +48,8 @@ export interface HeadlessGame {
   readonly sounds: string[];
   storage: MemoryStorageBackend;
   audio: HeadlessAudioRecorder;
+  /** The host fake: every call the game made to the host, and the host's answer scripts. */
+  host: HostFake;
   /** A new boot on the same storage (and the clock where it stood). */
   restart(options?: Omit<HeadlessOptions, 'storage'>): Promise<HeadlessGame>;
 }
@@ -55,6 +59,9 @@ async function letLoadsAnswer(): Promise<void> {
   await assetManager.testing.settle();
   await new Promise<void>((resolve) => setImmediate(resolve));
 }
+
+/** The host fake of the last boot, taken away before the next one. */
+let previousHost: HostFake | null = null;
 
 export async function bootHeadless(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   director.reset();
@@ -72,7 +79,10 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
   if (typeof options.latency === 'number') assetManager.testing.setDefaultLatency(options.latency);
   else for (const [path, seconds] of Object.entries(options.latency ?? {})) assetManager.testing.setLatency(path, seconds);
   const audio = useHeadlessAudio();
-  options.host?.();
+  KOVRA_Platform.resetForTests();
+  previousHost?.uninstall();
+  const host = installHostFake(options.host ?? { host: 'browser' });
+  previousHost = host;
 
   const app = buildStartScene();
   await letLoadsAnswer();
@@ -109,6 +119,7 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
     },
     storage,
     audio,
+    host,
     restart: (more = {}) => bootHeadless({ ...options, ...more, storage, now: more.now ?? director.now() }),
   };
   return game;

@@ -56,6 +56,8 @@ export interface ReviveBoard {
 /** The board as a revive board, or null when it is gone or is not one. */
 export function asReviveBoard(layer: unknown): ReviveBoard | null {
   if (!layer || typeof layer !== 'object') return null;
-  const board = layer as Partial<ReviveBoard>;
+  const board = layer as Partial<ReviveBoard> & { isValid?: boolean };
+  // A board component whose screen was closed is destroyed: nothing may touch it any more.
+  if (board.isValid === false) return null;
   return typeof board.KOVRA_relive === 'function' ? (board as ReviveBoard) : null;
 }

@@ -2,9 +2,10 @@
 // Opened from a level ([true]) it also offers retry (at the level's stamina cost), home and continue;
 // the opener's close callback resumes the level before any of those roads starts.
 import type { Node } from '../../../engine/core';
-import { Layout } from '../../../engine/ui';
+import { Label, Layout } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
 import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
+import { SysEventConst } from '../../../Script/framework/base/SysEventConst';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import { KOVRA_Platform } from '../../../Script/sdk/KOVRA_Platform';
 import { makeCostBadge, makePillButton, setCostBadge } from '../../../Script/shell/buttons';
@@ -37,6 +38,8 @@ export class KOVRA_SettingUI extends KOVRA_BaseView {
     const again = this.node.getChildByPath(AGAIN);
     if (again) setCostBadge(again, againCost(this.app.Game));
 
+    this.app.Event.on(SysEventConst.PROP_CHANGE, this.showStamina, this);
+
     this.AddButtonListener(MUSIC, this.onMusicClick);
     this.AddButtonListener(SOUND, this.onSoundClick);
     this.AddButtonListener(VIBRATE, this.onVibrateClick);
@@ -50,6 +53,7 @@ export class KOVRA_SettingUI extends KOVRA_BaseView {
 
   start(): void {
     this.drawSwitches();
+    this.showStamina();
   }
 
   onMusicClick(): void {
@@ -101,6 +105,11 @@ export class KOVRA_SettingUI extends KOVRA_BaseView {
     drawSettingSwitch(this.find(MUSIC), sound.isMusic());
     drawSettingSwitch(this.find(SOUND), sound.isSound());
     drawSettingSwitch(this.find(VIBRATE), sound.isVibrate());
+  }
+
+  private showStamina(): void {
+    const label = this.find('Content/CurrencyItem/num')?.getComponent(Label);
+    if (label) label.string = String(this.app.Game.kovraCtrl.vit);
   }
 
   private find(path: string): Node | null {

@@ -101,11 +101,14 @@ describe('game manager', () => {
     expect(game.openViews()).not.toContain(UIPaths.LoadingUI);
   });
 
-  it('passing a level reports the old level and uploads the next one', async () => {
-    const game = await bootHeadless();
+  it('passing a level reports the old level and uploads the next one as text', async () => {
+    const game = await bootHeadless({ host: { host: 'tt' } });
+    await game.advance(0.1);
     const ctrl = game.app.Game.pigCtrl;
     ctrl.KOVRA_passLevel();
     expect(ctrl.level).toBe(2);
     expect(ctrl.tryCount).toBe(0);
+    const upload = game.host.of('setImRankData').at(-1)!;
+    expect(upload.args[0]).toMatchObject({ value: '2', zoneId: 'pig_rank' });
   });
 });
