@@ -1,6 +1,7 @@
 // The browser entry: engine loop, renderer and screen fit, then the game (or a test scene).
 import { director, ManualClock, runLoop, setErrorPolicy, SystemClock, view } from './engine/core';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, startRenderer } from './engine/render';
+import { installJuiceSurfaceEffect } from './engine/render/effects/juiceSurface';
 import { bootGame } from './bootGame';
 import { showDemoScene } from './testing/demoScene';
 
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   // The renderer picks the fit policy for the window's shape and keeps it on every resize.
   view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, 'fixed-width');
   const renderer = await startRenderer({ container: host });
+  installJuiceSurfaceEffect();
   const loop = new GameLoop();
   loop.unfreeze();
   const bridge = testBuild ? (await import('./testing/bridge')).installBridge({ renderer, loop }) : null;

@@ -44,8 +44,8 @@ export function makePillButton(name: string, parent: Node, options: PillOptions)
   const height = options.height ?? 120;
   const node = makePicture(name, parent, FACE_PICTURE[options.face], { ...options, width, height }, PILL_INSETS);
   makePressable(node);
-  const captionX = options.icon ? 28 : 0;
-  if (options.icon) makePicture('icon', node, options.icon, { x: captionX - width / 2 + 70, y: CAPTION_LIFT, width: 64, height: 64 });
+  const captionX = options.icon ? 24 : 0;
+  if (options.icon) makePicture('icon', node, options.icon, { x: -width / 2 + 56, y: CAPTION_LIFT, width: 64, height: 64 });
   makeCaption('Label', node, options.caption, FACE_INK[options.face], { x: captionX, y: CAPTION_LIFT });
   return node;
 }

@@ -49,7 +49,8 @@ export function makeDialogFrame(options: DialogFrameOptions): DialogFrame {
   makePicture('frame', content, 'common/ui/dialog_frame', { width, height }, FRAME_INSETS);
   if (options.title !== undefined) {
     if (options.ribbon) {
-      const ribbon = makePicture('ribbon', content, 'common/ui/title_ribbon', { y: height / 2 + 10, width: 420, height: 110 });
+      // The ribbon sits over the frame's title bar.
+      const ribbon = makePicture('ribbon', content, 'common/ui/title_ribbon', { y: height / 2 - TITLE_FROM_TOP + 4, width: 420, height: 110 });
       makeCaption('title', ribbon, options.title, Palette.redInk, { y: 8 }, TypeSize.title);
     } else {
       makeCaption('title', content, options.title, Palette.orangeInk, { y: height / 2 - TITLE_FROM_TOP }, TypeSize.title);

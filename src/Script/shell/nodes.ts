@@ -49,12 +49,19 @@ export interface TextStyle {
   outlineWidth?: number;
   bold?: boolean;
   align?: HorizontalAlign;
+  /** Wraps and shrinks the text to fit the place's width and height (otherwise the node fits the text). */
+  fitBox?: boolean;
 }
 
 /** A label node in the game's type: body text in ink unless styled otherwise. */
 export function makeLabel(name: string, parent: Node | null, text: string, style: TextStyle = {}, place: Place = {}): Node {
   const node = makeNode(name, parent, place);
   const label = node.addComponent(Label);
+  if (style.fitBox) {
+    label.overflow = 'shrink';
+    label.enableWrap = true;
+    node.setContentSize(place.width ?? 0, place.height ?? 0);
+  }
   label.string = text;
   label.fontSize = style.fontSize ?? TypeSize.body;
   label.bold = style.bold ?? true;

@@ -1,5 +1,6 @@
 // The bundles of the game: "resources" is built in and always loaded; the others load on request.
 // Headless and in the browser alike, every answer comes on a later turn.
+import type { Node } from '../core';
 import { guarded } from '../core';
 import { AssetBundle } from './AssetBundle';
 import { emptyBundleFiles, type BundleFiles } from './bundleFiles';
@@ -40,6 +41,16 @@ export class AssetManager {
   declareBundle(name: string, files: BundleFiles): void {
     this.removeBundle(name);
     this.declared.set(name, files);
+  }
+
+  /**
+   * Adds a prefab to a declared bundle's file table, loaded or not (tests: stand-in screens).
+   * Nothing already loaded is touched; the next load of that path finds it.
+   */
+  addTestPrefab(bundle: string, path: string, build: () => Node): void {
+    const files = this.declared.get(bundle);
+    if (!files) throw new Error(`no bundle "${bundle}" is declared`);
+    files.prefabs.set(path, async () => ({ default: build }));
   }
 
   /** The bundle when it is loaded ("" and "resources" give the built-in one), else null. */

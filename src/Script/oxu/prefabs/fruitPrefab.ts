@@ -4,7 +4,7 @@ import { Animation, AnimationClip } from '../../../engine/anim';
 import { KOVRA_OXUFruitObj, FRUIT_JUICE_CLIP } from '../KOVRA_OXUFruitObj';
 import { makeNode, pictureNode } from '../view/oxuNodes';
 
-export const FRUIT_SIZE = 128;
+export const FRUIT_SIZE = 90;
 
 export function buildFruit(): Node {
   const fruit = makeNode('fruit', { width: FRUIT_SIZE, height: FRUIT_SIZE });

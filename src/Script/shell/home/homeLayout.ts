@@ -5,6 +5,7 @@ import { Color, Node } from '../../../engine/core';
 import { Animation, AnimationClip, Skeleton, SkeletonData } from '../../../engine/anim';
 import { BlockInputEvents, Graphics, Sprite } from '../../../engine/ui';
 import { KOVRA_Theme } from '../../framework/kovra/KOVRA_Theme';
+import { makeStaminaBar } from '../dialogs-b/staminaBar';
 import { makeCostBadge, makePillButton, makePressable, makeRedDot, makeRoundButton } from '../buttons';
 import { makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../nodes';
 import { Palette, TypeSize, paletteColor } from '../palette';
@@ -87,9 +88,14 @@ function buildMenus(content: Node): void {
 
 function buildStartButtons(content: Node): void {
   const juicer = buildStartCard(content, { name: 'btn_start_oxu', x: 0, y: -60, width: 440, height: 300, title: '榨汁机', art: juicerArt });
-  const tag = makePicture('tag', juicer, 'common/ui/cost_badge', { x: 150, y: 130, width: 150, height: 52 }, { left: 52, right: 24, top: 24, bottom: 24 });
-  tag.color = paletteColor('red');
-  makeCaption('text', tag, '主播同款', Palette.redInk, { x: 10 }, TypeSize.small);
+  const tag = makeNode('tag', juicer, { x: 150, y: 128, width: 150, height: 48 });
+  const ribbon = tag.addComponent(Graphics);
+  ribbon.lineWidth = 4;
+  ribbon.strokeColor = paletteColor('redInk');
+  ribbon.fillColor = paletteColor('red');
+  ribbon.roundRect(-75, -24, 150, 48, 24);
+  ribbon.fillAndStroke();
+  makeCaption('text', tag, '主播同款', Palette.redInk, { y: 2 }, TypeSize.small);
   buildStartCard(content, { name: 'btn_start', x: -175, y: -370, width: 320, height: 250, title: '消水果', art: fruitArt });
   buildStartCard(content, { name: 'btn_start_luosi', x: 175, y: -370, width: 320, height: 250, title: '螺丝钉', art: drawScrew });
 }
@@ -138,7 +144,7 @@ export function buildHomeUI(): Node {
   const content = makeFullChild('Content', root);
   buildDecoration(content);
   buildMenus(content);
-  makeNode('vit', content, { y: 600, width: 300, height: 80 });
+  makeStaminaBar(content, { y: 590, addButtonOpensOffer: true });
   buildStartButtons(content);
   buildDebugButtons(content);
   const mask = makeFullChild('mask', content);

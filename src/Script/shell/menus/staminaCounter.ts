@@ -1,16 +1,35 @@
-// The stamina counter "CurrencyItem" of the settings dialog: the bolt and the player's stamina.
+// The settings dialog's stamina counter "CurrencyItem" (bolt, "num", an inert "addBtn") with the
+// countdown "VitComponent" beside it, so hiding the counter hides the pair.
 import type { Node } from '../../../engine/core';
-import { makeLabel, makePicture, type Place } from '../nodes';
+import { Label } from '../../../engine/ui';
+import { KOVRA_CurrencyItem } from '../KOVRA_CurrencyItem';
+import { KOVRA_VitComponent } from '../KOVRA_VitComponent';
+import { makePressable } from '../buttons';
+import { makeCaption, makeLabel, makeNode, makePicture, type Place } from '../nodes';
 import { Palette, TypeSize } from '../palette';
 
+const WELL_INSETS = { left: 30, right: 30, top: 30, bottom: 30 };
+const COUNTER = { width: 220, height: 72 } as const;
+const COUNTDOWN = { width: 220, height: 44 } as const;
+const PAIR_GAP = 16;
+
+/** The counter, centred so that counter and countdown together sit centred on the place. */
 export function makeStaminaCounter(parent: Node, place: Place = {}): Node {
-  const counter = makePicture('CurrencyItem', parent, 'common/ui/panel_inner', { width: 200, height: 72, ...place }, {
-    left: 30,
-    right: 30,
-    top: 30,
-    bottom: 30,
-  });
-  makePicture('icon', counter, 'common/ui/icon_stamina', { x: -70, width: 64, height: 64 });
-  makeLabel('num', counter, '0', { fontSize: TypeSize.caption, color: Palette.white, outline: Palette.orangeInk }, { x: 20 });
-  return counter;
+  const x = (place.x ?? 0) - (COUNTDOWN.width + PAIR_GAP) / 2;
+  const counterNode = makePicture('CurrencyItem', parent, 'common/ui/panel_inner', { ...place, ...COUNTER, x }, WELL_INSETS);
+  makePicture('icon', counterNode, 'common/ui/icon_stamina', { x: -80, width: 64, height: 64 });
+  const num = makeLabel('num', counterNode, '0', { fontSize: TypeSize.caption, color: Palette.white, outline: Palette.orangeInk });
+  const add = makePicture('addBtn', counterNode, 'common/ui/btn_primary', { x: 84, width: 56, height: 56 }, { left: 20, right: 20, top: 20, bottom: 20 });
+  makePressable(add);
+  makeCaption('plus', add, '+', Palette.greenInk, { y: 2 });
+  const counter = counterNode.addComponent(KOVRA_CurrencyItem);
+  counter.numLb = num.getComponent(Label);
+
+  const countdownNode = makeNode('VitComponent', counterNode, { x: (COUNTER.width + COUNTDOWN.width) / 2 + PAIR_GAP, ...COUNTDOWN });
+  const di = makePicture('di', countdownNode, 'common/ui/toast_bg', COUNTDOWN, { left: 22, right: 22, top: 20, bottom: 20 });
+  const left = makeLabel('leftTimeLl', countdownNode, '', { fontSize: TypeSize.small, color: Palette.white });
+  const countdown = countdownNode.addComponent(KOVRA_VitComponent);
+  countdown.di = di;
+  countdown.leftTimeLl = left.getComponent(Label);
+  return counterNode;
 }

@@ -2,7 +2,8 @@
 // button that goes on, and reading the try count from the screens' arguments.
 import { Node, tween, type Tween } from '../../../engine/core';
 import { Label } from '../../../engine/ui';
-import { makeLabel, makeNode, makePicture } from '../nodes';
+import { makeStaminaBar } from '../dialogs-b/staminaBar';
+import { makeLabel, makePicture } from '../nodes';
 import { Palette, TypeSize } from '../palette';
 
 /** The try-count line "tip": a caption and the number "num". */
@@ -32,7 +33,7 @@ export function pulse(node: Node): Tween<Node> {
     .start();
 }
 
-/** An empty node where the stamina counter and countdown sit. */
-export function makeStaminaSlot(parent: Node, y: number): Node {
-  return makeNode('vit', parent, { y, width: 300, height: 80 });
+/** The stamina counter and countdown at the top of the screen; their add button does nothing here. */
+export function makeStaminaSlot(root: Node): Node {
+  return makeStaminaBar(root, { y: 560 }).bar;
 }

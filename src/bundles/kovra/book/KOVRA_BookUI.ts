@@ -71,7 +71,7 @@ const PANEL = { width: 680, height: 1100 } as const;
 const CELL = 136;
 const GAP = 16;
 const COLUMNS = 4;
-const VIEW = { width: COLUMNS * CELL + (COLUMNS - 1) * GAP + 32, height: 780 } as const;
+const VIEW = { width: COLUMNS * CELL + (COLUMNS - 1) * GAP + 32, height: 820 } as const;
 const PANEL_INSETS = { left: 48, right: 48, top: 48, bottom: 52 };
 
 /** One fruit's cell: the panel, the grey outline and, once collected, the fruit over it. */
@@ -84,17 +84,20 @@ function buildCellTemplate(parent: Node): Node {
   return cell;
 }
 
-/** "收集进度：" with the collected count and "/28". */
+/** "收集进度：" with the collected count and "/28", packed in one centred row. */
 function buildProgressLine(parent: Node): void {
   const tip = makeNode('tip', parent, { y: PANEL.height / 2 - 150, width: 520, height: 50 });
-  makeLabel('caption', tip, '收集进度：', { fontSize: TypeSize.caption, align: 'right' }, { x: -60, width: 240, height: 50 });
-  makeLabel('num', tip, '1', { fontSize: TypeSize.caption, align: 'right' }, { x: 100, width: 80, height: 50 });
-  makeLabel('total', tip, '/28', { fontSize: TypeSize.caption, align: 'left' }, { x: 180, width: 80, height: 50 });
+  for (const [name, text] of [['caption', '收集进度：'], ['num', '1'], ['total', '/28']] as const) {
+    makeLabel(name, tip, text, { fontSize: TypeSize.caption }, { height: 50 });
+  }
+  const row = tip.addComponent(Layout);
+  row.type = 'horizontal';
+  row.resizeMode = 'container';
 }
 
 /** The scroll view: a clipping "view" whose content is the grid, its top at the view's top. */
 function buildScrollGrid(parent: Node): void {
-  const scrollNode = makeNode('scrollView', parent, { y: -90, ...VIEW });
+  const scrollNode = makeNode('scrollView', parent, { y: -65, ...VIEW });
   const viewNode = makeNode('view', scrollNode, VIEW);
   const list = makeNode('listLayout', viewNode, { y: VIEW.height / 2, width: VIEW.width, height: 0 });
   list.setAnchorPoint(0.5, 1);

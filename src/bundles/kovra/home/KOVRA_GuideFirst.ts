@@ -160,17 +160,13 @@ function buildStep(parent: Node): Node {
   skeleton.drawLook = false;
   skeleton.defaultAnimation = 'dengdai';
   skeleton.loop = true;
-  const bubble = makePicture('bubble', step, 'common/ui/panel', { x: 130, y: 90, width: 440, height: 200 }, {
+  makePicture('bubble', step, 'common/ui/panel', { x: 130, y: 90, width: 440, height: 200 }, {
     left: 48,
     right: 48,
     top: 48,
     bottom: 52,
   });
-  bubble.setPosition(130, 90);
-  const text = makeLabel('text', step, '', { fontSize: TypeSize.body, align: 'left' }, { x: 130, y: 90, width: 380, height: 160 });
-  const label = text.getComponent(Label)!;
-  label.enableWrap = true;
-  label.overflow = 'shrink';
+  makeLabel('text', step, '', { fontSize: TypeSize.body, align: 'left', fitBox: true }, { x: 130, y: 90, width: 380, height: 160 });
   makeLabel('hint', step, '点击任意处继续', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.ink, outlineWidth: 4 }, { y: -220 });
   return step;
 }

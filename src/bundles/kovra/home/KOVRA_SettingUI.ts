@@ -2,10 +2,9 @@
 // Opened from a level ([true]) it also offers retry (at the level's stamina cost), home and continue;
 // the opener's close callback resumes the level before any of those roads starts.
 import type { Node } from '../../../engine/core';
-import { Label, Layout } from '../../../engine/ui';
+import { Layout } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
 import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
-import { SysEventConst } from '../../../Script/framework/base/SysEventConst';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import { KOVRA_Platform } from '../../../Script/sdk/KOVRA_Platform';
 import { makeCostBadge, makePillButton, setCostBadge } from '../../../Script/shell/buttons';
@@ -35,10 +34,10 @@ export class KOVRA_SettingUI extends KOVRA_BaseView {
     const inLevel = this.inLevel;
     this.setActive(LEVEL_BUTTONS, inLevel);
     this.setActive('Content/CurrencyItem', inLevel);
+    const content = this.find('Content');
+    if (!inLevel && content) fitPanelToHome(content);
     const again = this.node.getChildByPath(AGAIN);
     if (again) setCostBadge(again, againCost(this.app.Game));
-
-    this.app.Event.on(SysEventConst.PROP_CHANGE, this.showStamina, this);
 
     this.AddButtonListener(MUSIC, this.onMusicClick);
     this.AddButtonListener(SOUND, this.onSoundClick);
@@ -53,7 +52,6 @@ export class KOVRA_SettingUI extends KOVRA_BaseView {
 
   start(): void {
     this.drawSwitches();
-    this.showStamina();
   }
 
   onMusicClick(): void {
@@ -107,11 +105,6 @@ export class KOVRA_SettingUI extends KOVRA_BaseView {
     drawSettingSwitch(this.find(VIBRATE), sound.isVibrate());
   }
 
-  private showStamina(): void {
-    const label = this.find('Content/CurrencyItem/num')?.getComponent(Label);
-    if (label) label.string = String(this.app.Game.kovraCtrl.vit);
-  }
-
   private find(path: string): Node | null {
     return this.node.getChildByPath(path);
   }
@@ -123,7 +116,11 @@ export class KOVRA_SettingUI extends KOVRA_BaseView {
 }
 KOVRA_ViewPath(UIPaths.KOVRA_SettingUI)(KOVRA_SettingUI);
 
-const PANEL = { width: 600, height: 900 } as const;
+/** The panel inside a level; from the home screen it drops the counter's and the level group's rows. */
+const PANEL = { width: 600, height: 1000 } as const;
+const TITLE_BAR = 130;
+const GAP = 16;
+const COUNTER = { width: 220, height: 72 } as const;
 const ROW_HEIGHT = 68;
 const ROW_GAP = 28;
 const SWITCH_ROWS = [
@@ -131,17 +128,45 @@ const SWITCH_ROWS = [
   { name: 'sound_toggle', caption: '音效' },
   { name: 'vibrate_toggle', caption: '震动' },
 ] as const;
+const WELL = { width: 520, height: SWITCH_ROWS.length * ROW_HEIGHT + (SWITCH_ROWS.length - 1) * ROW_GAP + 64 } as const;
+const PRIVACY = { width: 280, height: 96 } as const;
+const LEVEL_GROUP = { width: 520, height: 240 } as const;
+
+/** Centre heights of the panel's rows, from the top down. */
+const TOP = PANEL.height / 2 - TITLE_BAR;
+const COUNTER_Y = TOP - GAP - COUNTER.height / 2;
+const WELL_Y = COUNTER_Y - COUNTER.height / 2 - GAP - WELL.height / 2;
+const PRIVACY_Y = WELL_Y - WELL.height / 2 - 24 - PRIVACY.height / 2;
+const LEVEL_GROUP_Y = PRIVACY_Y - PRIVACY.height / 2 - 24 - LEVEL_GROUP.height / 2;
+/** What the home screen's panel leaves out: the counter's row at the top, the level group at the bottom. */
+const HOME_TOP_CUT = COUNTER.height + GAP;
+const HOME_BOTTOM_CUT = LEVEL_GROUP.height + 24;
+
+/**
+ * Shortens the panel for the home screen: the frame loses both cut rows, the title and close button
+ * follow the new top, the rows below the counter move up into its place.
+ */
+function fitPanelToHome(content: Node): void {
+  const cut = HOME_TOP_CUT + HOME_BOTTOM_CUT;
+  content.height = PANEL.height - cut;
+  const frame = content.getChildByName('frame');
+  if (frame) frame.height = PANEL.height - cut;
+  for (const child of content.children) {
+    if (child.name === 'frame' || child.name === 'btns' || child.name === 'CurrencyItem') continue;
+    const followsTop = child.name === 'title' || child.name === 'btn_close';
+    child.y -= followsTop ? cut / 2 : cut / 2 - HOME_TOP_CUT;
+  }
+}
 
 /** The well with one row per switch: captions on the left, the switches in a column on the right. */
 function buildSwitchWell(content: Node): void {
-  const wellHeight = SWITCH_ROWS.length * ROW_HEIGHT + (SWITCH_ROWS.length - 1) * ROW_GAP + 64;
-  const well = makePicture('di_kuang', content, 'common/ui/panel_inner', { y: 150, width: 520, height: wellHeight }, {
+  const well = makePicture('di_kuang', content, 'common/ui/panel_inner', { y: WELL_Y, ...WELL }, {
     left: 30,
     right: 30,
     top: 30,
     bottom: 30,
   });
-  const column = makeNode('layout1', well, { x: 130, width: 124, height: wellHeight - 64 });
+  const column = makeNode('layout1', well, { x: 130, width: 124, height: WELL.height - 64 });
   const layout = column.addComponent(Layout);
   layout.type = 'vertical';
   layout.spacingY = ROW_GAP;
@@ -155,7 +180,7 @@ function buildSwitchWell(content: Node): void {
 
 /** Retry, home and continue, shown only inside a level. */
 function buildLevelButtons(content: Node): void {
-  const group = makeNode('btns', content, { y: -250, width: 520, height: 240 });
+  const group = makeNode('btns', content, { y: LEVEL_GROUP_Y, ...LEVEL_GROUP });
   const again = makePillButton('btn_again', group, { face: 'primary', caption: '重新开始', x: -134, y: 60, width: 250, height: 104 });
   makeCostBadge(again, { x: 70, y: 58 });
   makePillButton('btn_back', group, { face: 'secondary', caption: '返回首页', x: 134, y: 60, width: 250, height: 104 });
@@ -164,9 +189,9 @@ function buildLevelButtons(content: Node): void {
 
 export default function build(): Node {
   const { root, content } = makeDialogFrame({ name: 'KOVRA_SettingUI', ...PANEL, title: '设置', closeButton: true, popIn: true });
-  makeStaminaCounter(content, { x: -150, y: PANEL.height / 2 - 130 });
+  makeStaminaCounter(content, { y: COUNTER_Y });
   buildSwitchWell(content);
-  makePillButton('btn_privacy', content, { face: 'secondary', caption: '隐私政策', y: -40, width: 280, height: 96 });
+  makePillButton('btn_privacy', content, { face: 'secondary', caption: '隐私政策', y: PRIVACY_Y, ...PRIVACY });
   buildLevelButtons(content);
   return root;
 }

@@ -80,6 +80,6 @@ export default function build(): Node {
   const again = makePillButton('btn_again', content, { face: 'primary', caption: '再来一次', y: -80, width: 340, height: 120 });
   makeCostBadge(again, { x: 120, y: 52 });
   makePillButton('btn_back', content, { face: 'secondary', caption: '首页', y: -230, width: 260, height: 100 });
-  makeStaminaSlot(content, 300);
+  makeStaminaSlot(root);
   return root;
 }

@@ -112,6 +112,6 @@ export default function build(): Node {
   makeCostBadge(next, { x: 120, y: 52 });
   makePillButton('btn_rank', content, { face: 'secondary', caption: '排行', x: -140, y: -280, width: 240, height: 100 });
   makePillButton('btn_back', content, { face: 'secondary', caption: '首页', x: 140, y: -280, width: 240, height: 100 });
-  makeStaminaSlot(content, 330);
+  makeStaminaSlot(root);
   return root;
 }

@@ -1,0 +1,82 @@
+// The juicer screen's node tree (750 × 1334, origin at its centre): background, the board's layers
+// (guests behind the order slots, the desk, the dishes), the top bar, the prop buttons and the overlay.
+import { Node } from '../../../engine/core';
+import { BlockInputEvents } from '../../../engine/ui';
+import { KOVRA_OXUGameLayer } from '../KOVRA_OXUGameLayer';
+import { KOVRA_OXUGuideOverlay } from '../KOVRA_OXUGuideOverlay';
+import { labelNode, makeNode, pictureNode } from '../view/oxuNodes';
+
+const WIDTH = 750;
+const HEIGHT = 1334;
+
+function propButton(name: string, prop: number, caption: string, x: number): Node {
+  const button = makeNode(name, { x, width: 150, height: 140 });
+  button.addChild(pictureNode('bg', 'common/ui/btn_round', { width: 120, height: 120 }));
+  button.addChild(pictureNode('icon', `common/prop/prop_${prop}`, { width: 84, height: 84, y: 6 }));
+  button.addChild(labelNode('caption', caption, { y: -62, size: 26, color: '#ffffff', outline: '#9a4a00' }));
+  const badge = makeNode('num_di', { x: 46, y: 44 });
+  badge.addChild(pictureNode('dot', 'common/ui/red_dot', { width: 40, height: 40 }));
+  badge.addChild(labelNode('num', '0', { size: 24, color: '#ffffff' }));
+  button.addChild(badge);
+  button.addChild(pictureNode('video', 'common/ui/icon_video', { x: 44, y: 42, width: 48, height: 48 }));
+  return button;
+}
+
+function topBar(): Node {
+  const top = makeNode('top', { y: 600 });
+  top.addChild(pictureNode('levelBg', 'common/ui/title_ribbon', { width: 300, height: 80 }));
+  top.addChild(labelNode('lb_level', '第 1 关', { size: 40, color: '#ffffff', outline: '#8a1420', y: 6 }));
+  const left = makeNode('left', { x: -270, y: 0 });
+  left.addChild(pictureNode('icon', 'common/fruit/26', { x: -40, width: 56, height: 56 }));
+  top.addChild(left);
+  top.addChild(labelNode('lb_left_num', '1/999', { x: -230, size: 30, color: '#5b3417' }));
+  const setting = makeNode('btn_setting', { x: 300, width: 96, height: 96 });
+  setting.addChild(pictureNode('bg', 'common/ui/btn_round', { width: 88, height: 88 }));
+  setting.addChild(pictureNode('icon', 'common/ui/icon_setting', { width: 64, height: 64 }));
+  top.addChild(setting);
+  return top;
+}
+
+function board(): Node {
+  const layer = makeNode('gameLayer', { width: WIDTH, height: HEIGHT });
+  layer.addChild(makeNode('guests', { y: 300 }));
+  layer.addChild(pictureNode('counter', 'oxu/art/counter', { y: 250, width: 750, height: 110 }));
+  layer.addChild(makeNode('Tasks', { y: 300 }));
+  layer.addChild(makeNode('Center', { y: -20 }));
+  const plats = makeNode('Plats', { y: -420 });
+  plats.addChild(pictureNode('shelf', 'oxu/art/shelf', { width: 740, height: 110 }));
+  plats.addChild(makeNode('objs'));
+  layer.addChild(plats);
+  layer.addComponent(KOVRA_OXUGameLayer);
+  return layer;
+}
+
+function overlay(): Node {
+  const tip = makeNode('tipMask');
+  const guide = makeNode('guide_tip', { active: false });
+  const finger = makeNode('tip_finger');
+  finger.addChild(pictureNode('finger', 'common/ui/finger', { x: 12, y: -52, width: 96, height: 120 }));
+  finger.addChild(labelNode('caption', '点击水果', { y: -130, size: 28, color: '#ffffff', outline: '#5b3417' }));
+  guide.addChild(finger);
+  tip.addChild(guide);
+  tip.addChild(labelNode('lianji', '', { y: 150, size: 44, color: '#ffd93b', outline: '#9a4a00', active: false }));
+  tip.addComponent(KOVRA_OXUGuideOverlay);
+  return tip;
+}
+
+export function buildOXUScreen(): Node {
+  const root = makeNode('KOVRA_OXUGameUI', { width: WIDTH, height: HEIGHT });
+  root.addComponent(BlockInputEvents);
+  root.addChild(pictureNode('bg', 'oxu/art/game_bg', { width: WIDTH, height: HEIGHT }));
+  root.addChild(board());
+  const content = makeNode('Content');
+  content.addChild(topBar());
+  const bottom = makeNode('bottom', { y: -580 });
+  bottom.addChild(propButton('btn_clear', 10, '清除', -180));
+  bottom.addChild(propButton('btn_suff', 11, '刷新', 0));
+  bottom.addChild(propButton('btn_couqi', 12, '凑齐', 180));
+  content.addChild(bottom);
+  root.addChild(content);
+  root.addChild(overlay());
+  return root;
+}
