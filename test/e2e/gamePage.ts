@@ -3,14 +3,46 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import type { GameBridge, NodeInfo, PagePoint } from '../../src/testing/bridge';
+import type { GameSnapshot } from '../../src/testing/gameBridge';
 
 export const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? '.test-results/shots';
+
+/** The game's own verbs on the bridge (src/testing/gameBridge.ts). */
+interface GameVerbs extends GameBridge {
+  openViews(): string[];
+  toasts(): string[];
+  gameState(): GameSnapshot;
+  viewShown(path: string): boolean;
+  settled(): boolean;
+  moving(path: string): number;
+  children(path: string): string[];
+  forceFruitResult(result: 'win' | 'lose'): boolean;
+  outline(path: string, depth?: number): string[];
+}
+
+/** How long a wait on the game's state may take before the test fails with a clear message. */
+const WAIT_MS = 20_000;
 
 export interface OpenOptions {
   /** A query such as "scene=demo". */
   query?: string;
   viewport?: { width: number; height: number };
   touch?: boolean;
+  /** Holds the engine's time from the moment the bridge appears, before the game boots. */
+  startFrozen?: boolean;
+}
+
+/** Freezes the loop as soon as the page puts the bridge in place (runs in the page before its scripts). */
+function freezeOnArrival(): void {
+  let bridge: GameBridge | undefined;
+  Object.defineProperty(window, '__game', {
+    configurable: true,
+    get: () => bridge,
+    set: (value: GameBridge) => {
+      bridge = value;
+      value.freeze();
+    },
+  });
 }
 
 /** A page of the game with the bridge's verbs, each run inside the page. */
@@ -27,6 +59,7 @@ export class GamePage {
     const page = await (await browser.newContext(context)).newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    if (options.startFrozen) await page.addInitScript(freezeOnArrival);
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
@@ -92,6 +125,20 @@ export class GamePage {
     return this.page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) });
   }
 
+  /**
+   * A screenshot of a screen that keeps moving (tweens, a bird, a breathing button): time is held
+   * while the canvas catches up and the picture is taken, then runs on.
+   */
+  async stillScreenshot(name: string): Promise<Buffer> {
+    await this.freeze();
+    try {
+      await this.waitForPaint();
+      return await this.screenshot(name);
+    } finally {
+      await this.unfreeze();
+    }
+  }
+
   /** Distinct colours and the colour at points of a screenshot, decoded by the page itself. */
   async pixels(png: Buffer, points: PagePoint[] = []): Promise<{ distinctColours: number; at: number[][] }> {
     return this.page.evaluate(
@@ -111,6 +158,102 @@ export class GamePage {
       },
       { data: png.toString('base64'), pts: points },
     );
+  }
+
+  /** Loads the page again in the same browser context, so the saved game is kept: a second start. */
+  async restart(): Promise<void> {
+    await this.page.reload();
+    await this.page.waitForFunction(() => window.__game?.ready === true);
+  }
+
+  openViews(): Promise<string[]> {
+    return this.page.evaluate(() => (window.__game as GameVerbs).openViews());
+  }
+
+  toasts(): Promise<string[]> {
+    return this.page.evaluate(() => (window.__game as GameVerbs).toasts());
+  }
+
+  state(): Promise<GameSnapshot> {
+    return this.page.evaluate(() => (window.__game as GameVerbs).gameState());
+  }
+
+  /** With time frozen: runs frames until the view has finished showing, yielding to the page between them. */
+  async advanceUntilShown(path: string, step = 1 / 30, maxSeconds = 10): Promise<void> {
+    for (let t = 0; t <= maxSeconds; t += step) {
+      if (await this.page.evaluate((p) => (window.__game as GameVerbs).viewShown(p), path)) return;
+      await this.advance(step);
+    }
+    throw new Error(`the view ${path} did not finish showing within ${maxSeconds} s of game time`);
+  }
+
+  /** Waits until the view is open and done with its show animation. */
+  async waitForView(path: string): Promise<void> {
+    await this.page.waitForFunction((p) => (window.__game as GameVerbs).viewShown(p), path, { timeout: WAIT_MS });
+  }
+
+  /** Waits until the view is no longer open. */
+  async waitForViewGone(path: string): Promise<void> {
+    await this.page.waitForFunction((p) => !(window.__game as GameVerbs).openViews().includes(p), path, { timeout: WAIT_MS });
+  }
+
+  /** Waits until no curtain or loading overlay is up and every open view has finished showing. */
+  async waitForSettled(): Promise<void> {
+    await this.page.waitForFunction(() => (window.__game as GameVerbs).settled(), undefined, { timeout: WAIT_MS });
+  }
+
+  /** Waits until every given field of the game's state has the given value. */
+  async waitForState(wanted: Partial<GameSnapshot>): Promise<void> {
+    await this.page.waitForFunction(
+      (w) => {
+        const now = (window.__game as GameVerbs).gameState() as unknown as Record<string, unknown>;
+        return Object.entries(w).every(([key, value]) => JSON.stringify(now[key]) === JSON.stringify(value));
+      },
+      wanted,
+      { timeout: WAIT_MS },
+    );
+  }
+
+  /** Waits until the node exists and is active in the scene. */
+  async waitForNode(path: string): Promise<void> {
+    await this.page.waitForFunction((p) => (window.__game as GameVerbs).find(p)?.activeInHierarchy === true, path, { timeout: WAIT_MS });
+  }
+
+  /** Waits until no node under the path has a tween running (things have arrived where they go). */
+  async waitForStill(path: string): Promise<void> {
+    await this.page.waitForFunction((p) => (window.__game as GameVerbs).moving(p) === 0, path, { timeout: WAIT_MS });
+  }
+
+  /** Ends the fruit-match attempt in play through the board's own result road; false when none is in play. */
+  forceFruitResult(result: 'win' | 'lose'): Promise<boolean> {
+    return this.page.evaluate((r) => (window.__game as GameVerbs).forceFruitResult(r), result);
+  }
+
+  /** The names of the node's active children. */
+  children(path: string): Promise<string[]> {
+    return this.page.evaluate((p) => (window.__game as GameVerbs).children(p), path);
+  }
+
+  /** Waits until the node has this many active children. */
+  async waitForChildren(path: string, count: number): Promise<void> {
+    await this.page.waitForFunction(([p, n]) => (window.__game as GameVerbs).children(p).length === n, [path, count] as const, { timeout: WAIT_MS });
+  }
+
+  /** The node tree under a path, one line a node (for reading a failure). */
+  outline(path: string, depth = 3): Promise<string[]> {
+    return this.page.evaluate(([p, d]) => (window.__game as GameVerbs).outline(p, d), [path, depth] as const);
+  }
+
+  /** Waits until a toast with the text was shown. */
+  async waitForToast(text: string): Promise<void> {
+    await this.page.waitForFunction((t) => (window.__game as GameVerbs).toasts().includes(t), text, { timeout: WAIT_MS });
+  }
+
+  /** Taps the node with a real click once the screen has settled and the node is active. */
+  async clickWhenReady(path: string): Promise<void> {
+    await this.waitForSettled();
+    await this.waitForNode(path);
+    await this.click(path);
   }
 
   async close(): Promise<void> {

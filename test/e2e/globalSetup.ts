@@ -12,7 +12,8 @@ declare module 'vitest' {
   }
 }
 
-export const SITE_DIR = resolve('.test-results/e2e-site');
+// E2E_SITE_DIR lets two runs on one work tree build apart instead of emptying each other's site.
+export const SITE_DIR = resolve(process.env.E2E_SITE_DIR ?? '.test-results/e2e-site');
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {

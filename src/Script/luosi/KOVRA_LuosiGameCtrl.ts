@@ -4,6 +4,9 @@ import { KOVRA_ModeCtrl } from '../framework/base/KOVRA_ModeCtrl';
 import type { KOVRA_BaseRecord } from '../framework/base/modeRecord';
 import { preloadFolder } from '../framework/base/preloads';
 import { UIPaths } from '../framework/base/UIPaths';
+import { defaultLuosiGameInfo } from '../KOVRA_GameType';
+import type { KOVRA_LuosiGameLayer } from './KOVRA_LuosiGameLayer';
+import { KOVRA_LuosiLevelCfg } from './KOVRA_LuosiLevelCfg';
 
 export class KOVRA_LuosiGameCtrl extends KOVRA_ModeCtrl<KOVRA_BaseRecord> {
   constructor(app: KOVRA_AppBoot) {
@@ -12,8 +15,14 @@ export class KOVRA_LuosiGameCtrl extends KOVRA_ModeCtrl<KOVRA_BaseRecord> {
       stageName: '螺丝',
       rankKey: 'luosi_rank',
       gameView: UIPaths.KOVRA_LuosiGameUI,
-      defaults: { isUnlock: false, level: 1, isFirst: 1, tryCount: 0 },
+      defaults: { ...defaultLuosiGameInfo },
       preload: (root) => preloadFolder(root, 'kovra', 'luosi/boards'),
+      needVit: (level) => KOVRA_LuosiLevelCfg.KOVRA_needVit(level),
     });
+  }
+
+  /** The running screw board area, or null between attempts. */
+  get luosiLayer(): KOVRA_LuosiGameLayer | null {
+    return this.gameLayer as KOVRA_LuosiGameLayer | null;
   }
 }

@@ -1,30 +1,8 @@
-// The game's palette (also in docs/style-guide.md). Every picture takes its colours from here.
+// The game's palette (also in docs/style-guide.md), shared with the screens that draw with code;
+// every picture takes its colours from here.
+import { Palette } from '../../../src/Script/shell/palette';
 
-export const PALETTE = {
-  ink: '#5b3417',
-  cream: '#fff6e0',
-  creamDeep: '#ffe7b8',
-  panelEdge: '#f0b95a',
-  green: '#5ccf4a',
-  greenLight: '#8be36f',
-  greenDeep: '#2f9e44',
-  greenInk: '#1f6b2e',
-  blue: '#49a6ff',
-  blueLight: '#8ccaff',
-  blueDeep: '#2a6fd6',
-  blueInk: '#1d4a96',
-  orange: '#ffab2e',
-  orangeLight: '#ffd36b',
-  orangeDeep: '#e07808',
-  orangeInk: '#9a4a00',
-  red: '#ff5a5a',
-  redDeep: '#d62f3c',
-  redInk: '#8a1420',
-  yellow: '#ffd93b',
-  purple: '#9b6cff',
-  white: '#ffffff',
-  shadow: '#3a2410',
-} as const;
+export const PALETTE = { ...Palette, shadow: '#3a2410' } as const;
 
 /** A rounded rectangle as an SVG element. */
 export function rr(x: number, y: number, w: number, h: number, r: number, fill: string, stroke?: string, sw = 4, extra = ''): string {

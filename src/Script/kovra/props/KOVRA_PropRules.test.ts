@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MapDirection } from '../KOVRA_MapTypes';
 import {
-  pickClearPairs, pickGuideFruit, planRevive, planShuffle, reviveDelay, sortByDirection, startOfPlayOffer,
+  pickClearPairs, planRevive, planShuffle, reviveDelay, sortByDirection,
 } from './KOVRA_PropRules';
 
 interface F { id: string; type: number; x: number; y: number }
@@ -102,34 +102,5 @@ describe('revive', () => {
     const plan = planRevive(list, posOf, { x: 0, y: 0 }, MapDirection.Down);
     expect(plan[9].target).toEqual({ x: 110, y: 110 });
     expect(plan[10].target).toEqual({ x: 0, y: -10 });
-  });
-});
-
-describe('startOfPlayOffer', () => {
-  it.each([
-    [1, false, false, 'guide'],
-    [-1, false, false, 'guide'],
-    [2, false, false, 'freeClear'],
-    [2, true, false, 'guide'],
-    [3, true, true, 'freeUnlock'],
-    [4, false, true, 'none'],
-    [6, false, true, 'none'],
-    [7, false, true, 'unlockAll'],
-    [7, false, false, 'none'],
-  ])('level %s (owns clear %s, unlock armed %s) offers %s', (level, owns, armed, offer) => {
-    expect(startOfPlayOffer(level, owns, armed)).toBe(offer);
-  });
-});
-
-describe('pickGuideFruit', () => {
-  const g = (id: string, y: number, more: Partial<{ collecting: boolean; touched: boolean; inBox: boolean }> = {}) =>
-    ({ id, y, collecting: false, touched: false, inBox: false, ...more });
-  it('points at the lowest untouched fruit, the first on equal heights', () => {
-    const list = [g('a', 300), g('b', 100), g('c', 100), g('d', 20, { touched: true }), g('e', 10, { collecting: true }), g('f', 5, { inBox: true })];
-    expect(pickGuideFruit(list)?.id).toBe('b');
-  });
-  it('points at nothing above y 10000 or with no candidate', () => {
-    expect(pickGuideFruit([g('a', 10000)])).toBeNull();
-    expect(pickGuideFruit([])).toBeNull();
   });
 });

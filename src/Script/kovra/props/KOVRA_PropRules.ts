@@ -1,5 +1,5 @@
 // The pure rules of the fruit board's helps: which fruit a clear takes, where a shuffle puts each
-// fruit, where revived fruit go and when, what the start of play offers, where the guide finger points.
+// fruit, where revived fruit go and when.
 import type { KOVRA_IPoint } from '../../KOVRA_GameType';
 import { MapDirection } from '../KOVRA_MapTypes';
 
@@ -113,34 +113,4 @@ export function planRevive<T>(
     if ((target.x < BoardLeftEdge || target.y < 0) && spots.length > 0) target = { ...(spots.shift() as KOVRA_IPoint) };
     return { fruit, target, delay: reviveDelay(k) };
   });
-}
-
-export type KOVRA_StartOffer = 'guide' | 'freeClear' | 'freeUnlock' | 'unlockAll' | 'none';
-
-/** What the start of play offers at a level. */
-export function startOfPlayOffer(level: number, ownsClear: boolean, popUnlockVideo: boolean): KOVRA_StartOffer {
-  if (level < 3) return level === 2 && !ownsClear ? 'freeClear' : 'guide';
-  if (level === 3) return 'freeUnlock';
-  if (level > 6 && popUnlockVideo) return 'unlockAll';
-  return 'none';
-}
-
-/** Fruit higher than this are not pointed at. */
-const GuideCeiling = 10000;
-
-export interface KOVRA_GuideCandidate {
-  y: number;
-  collecting: boolean;
-  touched: boolean;
-  inBox: boolean;
-}
-
-/** The lowest fruit that stands untouched on the board (the first on equal heights), or null. */
-export function pickGuideFruit<T extends KOVRA_GuideCandidate>(fruits: Iterable<T>): T | null {
-  let best: T | null = null;
-  for (const fruit of fruits) {
-    if (fruit.collecting || fruit.touched || fruit.inBox || fruit.y >= GuideCeiling) continue;
-    if (!best || fruit.y < best.y) best = fruit;
-  }
-  return best;
 }

@@ -22,6 +22,19 @@ export interface ShellBootOptions extends HeadlessOptions {
   firstRun?: boolean;
   /** Stops right after the boot instead of running on until the start screen's road has ended. */
   atStart?: boolean;
+  /** Private items of a save in which these modes are still locked (a fresh install has them open). */
+  lockedModes?: ('luosi_dat' | 'lianxian_dat')[];
+}
+
+/** The device id of saves the kit writes before a boot. */
+const SAVED_DEVICE = '0f0e0d0c-0b0a-4908-8706-050403020100';
+
+/** A stored save whose given mode records are locked; the rest of the storage is kept. */
+function lockedSave(items: string[], storage: HeadlessOptions['storage']): Record<string, string> {
+  const base = storage && !('getItem' in storage) ? { ...storage } : {};
+  const locked = { isUnlock: false, level: 1, isFirst: 1, tryCount: 0 };
+  const record = Object.fromEntries(items.map((item) => [item, JSON.stringify(locked)]));
+  return { device_uuid: SAVED_DEVICE, ...base, ['pondar_' + SAVED_DEVICE]: JSON.stringify(record) };
 }
 
 const standIns = new Map<string, typeof KOVRA_BaseView>();
@@ -48,7 +61,8 @@ function addStandIns(paths: string[]): void {
 
 /** Boots the game; unless `firstRun`, the juicer's first run counts as done, so the road leads home. */
 export async function bootShell(options: ShellBootOptions = {}): Promise<HeadlessGame> {
-  const { gameScreens = [], firstRun = false, atStart = false, ...headless } = options;
+  const { gameScreens = [], firstRun = false, atStart = false, lockedModes = [], ...headless } = options;
+  if (lockedModes.length > 0) headless.storage = lockedSave(lockedModes, headless.storage);
   const game = await bootHeadless({ host: { host: 'web', ad: 'never' }, ...headless });
   addStandIns(gameScreens);
   if (!firstRun && game.app.Game.oxuCtrl.isFirst !== 0) game.app.Game.oxuCtrl.KOVRA_falseFirst();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../../engine/core';
 import { physicsSystem } from '../../../../engine/physics';
 import { bootHeadless } from '../../../../testing/headless';
+import { assetManager } from '../../../../engine/assets';
 import { UIPaths } from '../UIPaths';
 import { LOAD_FAILED_TOAST } from '../KOVRA_ModeCtrl';
 
@@ -91,6 +92,7 @@ describe('game manager', () => {
 
   it('opening a level counts the try at once and a road whose screen never comes goes home with a toast', async () => {
     const game = await bootHeadless();
+    assetManager.testing.failPath('luosi/KOVRA_LuosiGameUI');
     const ctrl = game.app.Game.luosiCtrl;
     ctrl.KOVRA_openMap(3);
     expect(ctrl.tryCount).toBe(1);

@@ -15,7 +15,7 @@ const ROAD = 1.5;
 
 describe('home screen start buttons', () => {
   it('shows each mode as its record stands: level, lock icons and the cost badge', async () => {
-    const game = await bootShell();
+    const game = await bootShell({ lockedModes: ['luosi_dat'] });
     const cases = [
       { path: 'Content/btn_start', caption: '第 1 关', locked: false },
       { path: 'Content/btn_start_oxu', caption: '第 1 关', locked: false },
@@ -50,7 +50,7 @@ describe('home screen start buttons', () => {
   });
 
   it('asks a locked mode for its video; a refused video toasts and spends nothing', async () => {
-    const game = await bootShell();
+    const game = await bootShell({ lockedModes: ['luosi_dat'] });
     const { luosiCtrl, kovraCtrl } = game.app.Game;
     await game.tap(`${HOME}/Content/btn_start_luosi`);
     expect(videosWaiting(game)).toBe(1);
@@ -66,7 +66,7 @@ describe('home screen start buttons', () => {
   });
 
   it('unlocks a mode with a granted video and goes straight on to its level', async () => {
-    const game = await bootShell({ gameScreens: [UIPaths.KOVRA_LuosiGameUI] });
+    const game = await bootShell({ lockedModes: ['luosi_dat'], gameScreens: [UIPaths.KOVRA_LuosiGameUI] });
     const { luosiCtrl, kovraCtrl } = game.app.Game;
     await game.tap(`${HOME}/Content/btn_start_luosi`);
     await answerVideo(game, 'grant');
@@ -79,7 +79,7 @@ describe('home screen start buttons', () => {
   });
 
   it('keeps a late unlock the player watched, but starts nothing once the home screen is gone', async () => {
-    const game = await bootShell();
+    const game = await bootShell({ lockedModes: ['luosi_dat'] });
     const { luosiCtrl, kovraCtrl } = game.app.Game;
     await game.tap(`${HOME}/Content/btn_start_luosi`);
     game.app.Ui.KOVRA_closeView(game.app.Ui.findView(HOME)!);

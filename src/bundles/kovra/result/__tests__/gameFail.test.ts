@@ -38,7 +38,7 @@ describe('fail screen', () => {
   });
 
   it('after a fruit-match failure offers the locked screw mode for free over the home screen', async () => {
-    const game = await bootShell({ gameScreens: [UIPaths.KOVRA_LuosiGameUI] });
+    const game = await bootShell({ lockedModes: ['luosi_dat'], gameScreens: [UIPaths.KOVRA_LuosiGameUI] });
     const { kovraCtrl, luosiCtrl } = game.app.Game;
     enterLevel(game, kovraCtrl, 2);
     await openResult(game, FAIL, 1);

@@ -96,7 +96,7 @@ describe('revive offer', () => {
 
 describe('second revive offer', () => {
   it('retries the level at its cost, or gives up into the fail screen', async () => {
-    const game = await bootShell();
+    const game = await bootShell({ gameScreens: [UIPaths.KOVRA_GameUI] });
     const { kovraCtrl } = game.app.Game;
     enterLevel(game, kovraCtrl, 2);
     await openResult(game, CONFIRM, 3);

@@ -1,0 +1,134 @@
+// A scripted player for the headless board: it taps the partner of what lies in the box when it can
+// see one it can reach, starts a new pair when the box has room, and otherwise frees the field. It sees
+// what a player sees: a hidden fruit's disguise, a black hole's next fruit, an ice fruit's count.
+import { tapNode } from '../../../engine/input';
+import { ESpecialType } from '../../KOVRA_GameType';
+import { UIPaths } from '../../framework/base/UIPaths';
+import type { KOVRA_FruitObj } from '../KOVRA_FruitObj';
+import { shownType } from '../rules/fruitRules';
+import type { HostedBoard } from './boardHarness';
+
+/** Fruit a player can see and tap: on screen. */
+const VisibleTop = 900;
+
+export interface ScriptResult {
+  result: 'win' | 'lose' | 'timeout';
+  taps: number;
+  seconds: number;
+}
+
+function knownType(f: KOVRA_FruitObj): number | null {
+  if (f.sType === ESpecialType.Hide) return null;
+  return f.fruitInfo ? shownType(f.fruitInfo) : null;
+}
+
+function standing(h: HostedBoard): KOVRA_FruitObj[] {
+  return [...h.board.fruitMap.values()].filter((f) => f.isValid && !f.isTouched && f.matchIdx < 0 && !f.isCollecting);
+}
+
+function tappable(h: HostedBoard): KOVRA_FruitObj[] {
+  const all = standing(h);
+  return all.filter((f) => {
+    const { x, y } = f.node.position;
+    if (!f.node.activeInHierarchy || y > VisibleTop || x > 360 || x < -360) return false;
+    return !(f.sType === ESpecialType.Ice && f.lastIceNum > 0);
+  });
+}
+
+/** Fruit tapped but not yet come to rest in the box, or collected. */
+function falling(h: HostedBoard): number {
+  return [...h.board.fruitMap.values()].filter((f) => {
+    if (!f.isValid || !f.isTouched || f.matchIdx >= 0 || f.isCollecting) return false;
+    return !f.isContact || (f.rigidBody?.linearVelocity.length() ?? 0) > 30;
+  }).length;
+}
+
+/** Types in the box whose fruit wait for a partner (an even count waits for its own contact). */
+function strayTypes(box: readonly KOVRA_FruitObj[]): Set<number> {
+  const counts = new Map<number, number>();
+  for (const f of box) counts.set(f.type, (counts.get(f.type) ?? 0) + 1);
+  return new Set([...counts].filter(([, n]) => n % 2 === 1).map(([t]) => t));
+}
+
+/** Takes every unlock offer (as if its video was watched). */
+function acceptUnlockOffers(h: HostedBoard): void {
+  for (const v of h.root.opened.splice(0)) {
+    if (v.path === UIPaths.KOVRA_UnlockDialog && typeof v.pramas[1] === 'function') (v.pramas[1] as () => void)();
+  }
+}
+
+type Choice = KOVRA_FruitObj | 'unlock' | null;
+
+/** The next fruit to tap, 'unlock' to free a box place, or null to wait. */
+function choose(h: HostedBoard, arrivals: KOVRA_FruitObj[]): Choice {
+  // One fruit at a time: the next waits until the last one lies in the box or is being collected.
+  if (falling(h) > 0) return null;
+  const box = h.board.inFruits.filter((f) => f.matchIdx < 0);
+  for (const f of box) if (!arrivals.includes(f)) arrivals.push(f);
+  const room = h.board.capacity - box.length;
+  const free = tappable(h);
+  free.sort((a, b) => a.node.y - b.node.y || a.node.x - b.node.x);
+  const strays = strayTypes(box);
+  // A new fruit comes to rest against the last one in the row, so the last stray's partner matches surely.
+  const last = arrivals.filter((f) => box.includes(f) && strays.has(f.type)).pop();
+  const plain = (f: KOVRA_FruitObj) => f.sType !== ESpecialType.BlackHole && knownType(f) !== null;
+  const partnerOf = (type: number) => free.find((f) => plain(f) && knownType(f) === type) ?? free.find((f) => f.sType === ESpecialType.BlackHole && knownType(f) === type);
+  if (last) {
+    const p = partnerOf(last.type);
+    if (p) return p;
+  }
+  // Hidden fruit are best revealed early, while the box has room for what they turn out to be.
+  const hidden = free.find((f) => f.sType === ESpecialType.Hide);
+  if (room >= 2 && hidden) return hidden;
+  if (room >= 2) {
+    const pairStart = free.find((f) => plain(f) && free.some((o) => o !== f && plain(o) && knownType(o) === knownType(f)));
+    if (pairStart) return pairStart;
+  }
+  if (room <= 1 && h.board.lockFruit.length > 0) return 'unlock';
+  // A guess makes one more stray; with strays waiting it is kept for when the box has room to spare.
+  if (room >= 2 && (strays.size === 0 || room >= 3)) return free[0] ?? null;
+  if (room <= 2) {
+    for (const type of strays) {
+      const p = partnerOf(type);
+      if (p) return p;
+    }
+    return hidden ?? null;
+  }
+  return null;
+}
+
+/** Plays the board until the attempt ends or `limit` seconds of game time pass. */
+export function playToEnd(h: HostedBoard, limit = 600): ScriptResult {
+  let taps = 0;
+  let t = 0;
+  const arrivals: KOVRA_FruitObj[] = [];
+  const step = (s: number): void => {
+    h.advance(s);
+    t += s;
+  };
+  while (t < limit) {
+    acceptUnlockOffers(h);
+    const state = h.board.State;
+    if (state === 'game_end') break;
+    if (state !== 'gaming') {
+      step(0.1);
+      continue;
+    }
+    const fruit = choose(h, arrivals);
+    if (!fruit) {
+      step(0.1);
+      continue;
+    }
+    if (fruit === 'unlock') {
+      tapNode(h.board.lockFruit[0]);
+      step(1);
+      continue;
+    }
+    if (fruit.sType !== ESpecialType.BlackHole) arrivals.push(fruit);
+    h.tap(fruit);
+    taps += 1;
+    step(0.25);
+  }
+  const won = h.board.State === 'game_end' && h.root.ctrl.passed > 0;
+  return { result: h.board.State === 'game_end' ? (won ? 'win' : 'lose') : 'timeout', taps, seconds: t };
+}

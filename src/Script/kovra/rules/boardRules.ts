@@ -1,0 +1,38 @@
+// The fruit board's rules that need no engine: the box pass result, the box capacity, the revive budget.
+
+/** What the box pass decided. */
+export const BoxResult = {
+  /** Play on. */
+  Play: 0,
+  /** Every fruit has been collected. */
+  Win: 1,
+  /** The box holds more fruit than it has places. */
+  Lose: 2,
+} as const;
+export type BoxResult = (typeof BoxResult)[keyof typeof BoxResult];
+
+/** Places of the box before any lock block is unlocked. */
+export const BaseBoxCapacity = 3;
+
+/** The result of one box pass: fruit left on the whole board, fruit found in the box, places of the box. */
+export function boxResult(fruitLeft: number, inBox: number, capacity: number): BoxResult {
+  if (fruitLeft === 0) return BoxResult.Win;
+  return inBox > capacity ? BoxResult.Lose : BoxResult.Play;
+}
+
+/** The box is full (the warning shows) when it holds as many fruit as it has places, or more. */
+export function isBoxFull(inBox: number, capacity: number): boolean {
+  return inBox >= capacity;
+}
+
+/** Revive offers of one attempt: 10 above level 30, else 3. */
+export function reviveBudget(level: number): number {
+  return level > 30 ? 10 : 3;
+}
+
+/** The board draws and simulates only fruit below this y and left of this x. */
+export const LiveArea = { maxY: 1200, maxX: 800 } as const;
+
+export function isInLiveArea(x: number, y: number): boolean {
+  return y < LiveArea.maxY && x < LiveArea.maxX;
+}

@@ -1,0 +1,6 @@
+// What the screw states ask of the board area: the container test and the controller's record.
+import type { ContainerResult } from '../rules/luosiContainer';
+
+export interface KOVRA_LuosiFsmBoard {
+  KOVRA_checkMatchs(): ContainerResult;
+}

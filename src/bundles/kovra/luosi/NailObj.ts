@@ -1,0 +1,2 @@
+// The screw prefab "luosi/NailObj".
+export { buildNail as default } from '../../../Script/luosi/prefabs/nailPrefab';
