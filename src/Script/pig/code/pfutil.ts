@@ -1,0 +1,28 @@
+// The pig mode's small helpers: whole random numbers, an in-place shuffle and removal of one value.
+import { random as engineRandom, type RandomSource } from '../../../engine/core';
+
+/** A whole number from a upward, below b (b itself is never given); a when b ≤ a. */
+export function random(a: number, b: number, rng: RandomSource = engineRandom): number {
+  const lo = Math.ceil(a);
+  const hi = Math.ceil(b) - 1;
+  return hi <= lo ? lo : rng.int(lo, hi);
+}
+
+/** Shuffles the list in place (Fisher–Yates) and gives it back. */
+export function randSort<T>(list: T[], rng: RandomSource = engineRandom): T[] {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = rng.int(0, i);
+    const t = list[i]!;
+    list[i] = list[j]!;
+    list[j] = t;
+  }
+  return list;
+}
+
+/** Removes the first occurrence of the value from the list in place; answers whether it was there. */
+export function removeVal<T>(list: T[], value: T): boolean {
+  const i = list.indexOf(value);
+  if (i < 0) return false;
+  list.splice(i, 1);
+  return true;
+}
