@@ -12,5 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // The game logs as it goes (views opened, assets released); show it only for tests that fail.
+    silent: 'passed-only',
   },
 });

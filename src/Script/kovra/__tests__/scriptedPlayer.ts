@@ -103,6 +103,15 @@ export function playToEnd(h: HostedBoard, limit = 600): ScriptResult {
   let t = 0;
   const arrivals: KOVRA_FruitObj[] = [];
   const step = (s: number): void => {
+    const tr = (globalThis as any).__watch as number[] | undefined;
+    if (tr && t > 21.5 && t < 23.1) {
+      for (let k = 0; k < Math.round(s * 60); k++) {
+        h.advance(1 / 60);
+        (globalThis as any).__log(`  ${(t + k / 60).toFixed(2)} ` + tr.map((i) => { const f = h.board.fruitMap.get(i); return f ? `${i}:${f.node.x.toFixed(0)},${f.node.y.toFixed(0)} v${(f.rigidBody?.linearVelocity.x ?? 0).toFixed(0)},${(f.rigidBody?.linearVelocity.y ?? 0).toFixed(0)} c${f.isContact ? 1 : 0}` : ''; }).join(' | '));
+      }
+      t += s;
+      return;
+    }
     h.advance(s);
     t += s;
   };
@@ -125,6 +134,7 @@ export function playToEnd(h: HostedBoard, limit = 600): ScriptResult {
       continue;
     }
     if (fruit.sType !== ESpecialType.BlackHole) arrivals.push(fruit);
+    if ((globalThis as any).__trace) (globalThis as any).__log(`t=${t.toFixed(1)} tap ${fruit.idx} type ${knownType(fruit)} s${fruit.sType} at ${fruit.node.x.toFixed(0)},${fruit.node.y.toFixed(0)} box=[${h.board.inFruits.map((f) => f.type + '@' + f.node.x.toFixed(0)).join(' ')}] off=${h.board.mapOffset.x}`);
     h.tap(fruit);
     taps += 1;
     step(0.25);

@@ -5,16 +5,21 @@ import { UIPaths } from '../../framework/base/UIPaths';
 import { ViewType } from '../../framework/base/KOVRA_ViewType';
 import { playClick } from '../buttonSounds';
 
-export function KOVRA_openLevelSettings(app: KOVRA_AppBoot): void {
+/** Opens the in-level settings; `onResumed` runs once play goes on again. */
+export function KOVRA_openLevelSettings(app: KOVRA_AppBoot, onResumed?: () => void): void {
   playClick();
   app.Game.KOVRA_pause();
+  const resume = (): void => {
+    app.Game.KOVRA_resume();
+    onResumed?.();
+  };
   app.Ui.KOVRA_openView(UIPaths.KOVRA_SettingUI, {
     type: ViewType.dialog,
     pramas: [true],
     callbacks: {
-      onHide: () => app.Game.KOVRA_resume(),
+      onHide: resume,
       // Without the dialog nothing could resume the level.
-      onFail: () => app.Game.KOVRA_resume(),
+      onFail: resume,
     },
   });
 }

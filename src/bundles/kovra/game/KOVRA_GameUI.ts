@@ -7,7 +7,6 @@ import { Label } from '../../../engine/ui';
 import { EPropId } from '../../../Script/KOVRA_GameType';
 import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
-import { ViewType } from '../../../Script/framework/base/KOVRA_ViewType';
 import { SysEventConst } from '../../../Script/framework/base/SysEventConst';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
 import { KOVRA_GameFSMState } from '../../../Script/framework/fsm/KOVRA_GameFSMConst';
@@ -16,10 +15,10 @@ import { KOVRA_GameProps } from '../../../Script/kovra/KOVRA_GameProps';
 import { KOVRA_LevelCfg } from '../../../Script/kovra/KOVRA_LevelCfg';
 import { MapDirection } from '../../../Script/kovra/KOVRA_MapTypes';
 import { playClipThen } from '../../../Script/shell/clips';
-import { playClick } from '../../../Script/shell/buttonSounds';
 import type { KOVRA_GameLayer } from '../../../Script/kovra/KOVRA_GameLayer';
 import { findGameBoard } from './gameBoard';
 import { buildGameUI, GAME_UI_PATHS, GAME_UI_SHOW_IN } from './gameUILayout';
+import { KOVRA_openLevelSettings } from '../../../Script/shell/menus/openSettings';
 
 /** The shake button's wobble: (turn in degrees, seconds) steps from angle 0. */
 const WOBBLE: readonly [number, number][] = [[15, 0.05], [-30, 0.1], [30, 0.1], [-30, 0.1], [30, 0.1], [-15, 0.05]];
@@ -82,14 +81,7 @@ export class KOVRA_GameUI extends KOVRA_BaseView {
 
   /** Pauses the board's frame and opens the settings; closing them resumes. */
   onClickSetting(): void {
-    playClick();
-    const game = this.app.Game;
-    game.KOVRA_pause();
-    this.app.Ui.KOVRA_openView(UIPaths.KOVRA_SettingUI, {
-      type: ViewType.dialog,
-      pramas: [true],
-      callbacks: { onHide: () => game.KOVRA_resume() },
-    });
+    KOVRA_openLevelSettings(this.app);
   }
 
   onClickClear(): void {

@@ -12,6 +12,7 @@ import { KOVRA_Theme } from '../../../Script/framework/kovra/KOVRA_Theme';
 import { KOVRA_LuosiGameLayer } from '../../../Script/luosi/KOVRA_LuosiGameLayer';
 import { nextClearNum } from '../../../Script/luosi/rules/luosiClearPick';
 import { buildLuosiScreen } from '../../../Script/luosi/view/luosiScreenPrefab';
+import { KOVRA_openLevelSettings } from '../../../Script/shell/menus/openSettings';
 
 export class KOVRA_LuosiGameUI extends KOVRA_BaseView {
   gameLayer: KOVRA_LuosiGameLayer | null = null;
@@ -105,13 +106,7 @@ export class KOVRA_LuosiGameUI extends KOVRA_BaseView {
   }
 
   onClickSetting(): void {
-    this.app.Sound.KOVRA_playSFX('click');
-    this.app.Game.KOVRA_pause();
-    this.app.Ui.KOVRA_openView(UIPaths.KOVRA_SettingUI, {
-      type: ViewType.dialog,
-      pramas: [true],
-      callbacks: { onHide: () => this.app.Game.KOVRA_resume() },
-    });
+    KOVRA_openLevelSettings(this.app);
   }
 }
 KOVRA_ViewPath(UIPaths.KOVRA_LuosiGameUI)(KOVRA_LuosiGameUI);

@@ -17,6 +17,7 @@ import { DESIGN_SIZE, Palette, TypeSize } from '../../../Script/shell/palette';
 import { KOVRA_TEMPGameCtrl } from '../../../Script/template/KOVRA_TEMPGameCtrl';
 import { KOVRA_TEMPGameLayer } from '../../../Script/template/KOVRA_TEMPGameLayer';
 import { KOVRA_TEMPGameUIPath } from '../../../Script/template/KOVRA_TEMPType';
+import { KOVRA_openLevelSettings } from '../../../Script/shell/menus/openSettings';
 
 export const TOO_FAST_TOAST = '点击太快了';
 
@@ -81,13 +82,7 @@ export class KOVRA_TEMPGameUI extends KOVRA_BaseView {
   }
 
   onClickSetting(): void {
-    playClick();
-    this.app.Game.KOVRA_pause();
-    this.app.Ui.KOVRA_openView(UIPaths.KOVRA_SettingUI, {
-      type: ViewType.dialog,
-      pramas: [true],
-      callbacks: { onHide: () => this.app.Game.KOVRA_resume() },
-    });
+    KOVRA_openLevelSettings(this.app);
   }
 
   /** The board when it is in play; otherwise the refusal toast. */

@@ -23,6 +23,7 @@ import { playClick } from '../../../Script/shell/buttonSounds';
 import buildYang from './prefab/Yang';
 import buildGas from './prefab/gas';
 import buildTransition from './prefab/transition';
+import { KOVRA_openLevelSettings } from '../../../Script/shell/menus/openSettings';
 
 /** Seconds from building the pen until it shows and play is allowed. */
 export const SHOW_DELAY = 0.1;
@@ -233,20 +234,8 @@ export class KOVRA_PigGameUI extends KOVRA_BaseView {
 
   /** The settings dialog; the countdown waits while it is open. */
   onClickSetting(): void {
-    playClick();
     this.pause_flag = true;
-    const game = this.app.Game;
-    game.KOVRA_pause();
-    this.app.Ui.KOVRA_openView(UIPaths.KOVRA_SettingUI, {
-      type: ViewType.dialog,
-      pramas: [true],
-      callbacks: {
-        onHide: () => {
-          this.pause_flag = false;
-          game.KOVRA_resume();
-        },
-      },
-    });
+    KOVRA_openLevelSettings(this.app, () => (this.pause_flag = false));
   }
 
   /** The countdown's tick, every second of play. */
