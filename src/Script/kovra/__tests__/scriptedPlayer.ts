@@ -5,7 +5,9 @@ import { tapNode } from '../../../engine/input';
 import { ESpecialType } from '../../KOVRA_GameType';
 import { UIPaths } from '../../framework/base/UIPaths';
 import type { KOVRA_FruitObj } from '../KOVRA_FruitObj';
+import { MapDirection } from '../KOVRA_MapTypes';
 import { shownType } from '../rules/fruitRules';
+import { ScrollRest } from '../rules/scrollRules';
 import type { HostedBoard } from './boardHarness';
 
 /** Fruit a player can see and tap: on screen. */
@@ -57,20 +59,28 @@ function acceptUnlockOffers(h: HostedBoard): void {
   }
 }
 
+/** Whether the field scrolls on only once this standing fruit is gone (the low row, or the left column). */
+function holdsFieldBack(h: HostedBoard, f: KOVRA_FruitObj): boolean {
+  return h.board.mapDir === MapDirection.Left ? f.node.x < ScrollRest.x : f.node.y < ScrollRest.y;
+}
+
 type Choice = KOVRA_FruitObj | 'unlock' | null;
 
 /** The next fruit to tap, 'unlock' to free a box place, or null to wait. */
 function choose(h: HostedBoard, arrivals: KOVRA_FruitObj[]): Choice {
   // One fruit at a time: the next waits until the last one lies in the box or is being collected.
-  if (falling(h) > 0) return null;
+  if (falling(h) > 0) { if ((globalThis as any).__why) (globalThis as any).__log('falling ' + falling(h)); return null; }
   const box = h.board.inFruits.filter((f) => f.matchIdx < 0);
   for (const f of box) if (!arrivals.includes(f)) arrivals.push(f);
   const room = h.board.capacity - box.length;
   const free = tappable(h);
-  free.sort((a, b) => a.node.y - b.node.y || a.node.x - b.node.x);
+  if ((globalThis as any).__why) (globalThis as any).__log(`why room=${room} free=${free.map((f) => f.idx + ':' + knownType(f)).join(',')} standing=${standing(h).map((f) => f.idx + '@' + f.node.x.toFixed(0) + ',' + f.node.y.toFixed(0) + ' act' + f.node.activeInHierarchy).join(',')}`);
+  if (h.board.mapDir === MapDirection.Left) free.sort((a, b) => a.node.x - b.node.x || a.node.y - b.node.y);
+  else free.sort((a, b) => a.node.y - b.node.y || a.node.x - b.node.x);
   const strays = strayTypes(box);
   // A new fruit comes to rest against the last one in the row, so the last stray's partner matches surely.
-  const last = arrivals.filter((f) => box.includes(f) && strays.has(f.type)).pop();
+  const rowEnd = [...box].sort((a, b) => b.node.x - a.node.x)[0];
+  const last = rowEnd && strays.has(rowEnd.type) ? rowEnd : arrivals.filter((f) => box.includes(f) && strays.has(f.type)).pop();
   const plain = (f: KOVRA_FruitObj) => f.sType !== ESpecialType.BlackHole && knownType(f) !== null;
   const partnerOf = (type: number) => free.find((f) => plain(f) && knownType(f) === type) ?? free.find((f) => f.sType === ESpecialType.BlackHole && knownType(f) === type);
   if (last) {
@@ -87,6 +97,9 @@ function choose(h: HostedBoard, arrivals: KOVRA_FruitObj[]): Choice {
   if (room <= 1 && h.board.lockFruit.length > 0) return 'unlock';
   // A guess makes one more stray; with strays waiting it is kept for when the box has room to spare.
   if (room >= 2 && (strays.size === 0 || room >= 3)) return free[0] ?? null;
+  // A fruit that holds the field back is worth a guess: once it is gone the field moves on and shows more.
+  const blocker = free.find((f) => holdsFieldBack(h, f));
+  if (room >= 2 && blocker) return blocker;
   if (room <= 2) {
     for (const type of strays) {
       const p = partnerOf(type);
@@ -104,10 +117,11 @@ export function playToEnd(h: HostedBoard, limit = 600): ScriptResult {
   const arrivals: KOVRA_FruitObj[] = [];
   const step = (s: number): void => {
     const tr = (globalThis as any).__watch as number[] | undefined;
-    if (tr && t > 21.5 && t < 23.1) {
+    const win = (globalThis as any).__win as [number, number] | undefined;
+    if (tr && win && t > win[0] && t < win[1]) {
       for (let k = 0; k < Math.round(s * 60); k++) {
         h.advance(1 / 60);
-        (globalThis as any).__log(`  ${(t + k / 60).toFixed(2)} ` + tr.map((i) => { const f = h.board.fruitMap.get(i); return f ? `${i}:${f.node.x.toFixed(0)},${f.node.y.toFixed(0)} v${(f.rigidBody?.linearVelocity.x ?? 0).toFixed(0)},${(f.rigidBody?.linearVelocity.y ?? 0).toFixed(0)} c${f.isContact ? 1 : 0}` : ''; }).join(' | '));
+        (globalThis as any).__log(`  ${(t + k / 60).toFixed(2)} ` + tr.map((i) => { const f = h.board.fruitMap.get(i); return f ? `${i}(${f.type},${f.isValid ? 'v' : 'X'},m${f.matchIdx},${f.isCollecting ? 'C' : ''}):${f.node.x.toFixed(0)},${f.node.y.toFixed(0)} v${(f.rigidBody?.linearVelocity.x ?? 0).toFixed(0)},${(f.rigidBody?.linearVelocity.y ?? 0).toFixed(0)} c${f.isContact ? 1 : 0}` : ''; }).join(' | '));
       }
       t += s;
       return;

@@ -12,6 +12,8 @@ const INNER_WIDTH = 68;
 const INNER_BOTTOM = -50;
 const LAYER_HEIGHT = 30;
 const SURFACE_HEIGHT = 10;
+/** Where the stream starts: the spout of the machine the glass stands under. */
+export const STREAM_TOP = 80;
 
 function layerNode(index: number): Node {
   const layer = makeNode(`layer${index}`, { y: INNER_BOTTOM + LAYER_HEIGHT * index, width: INNER_WIDTH, height: LAYER_HEIGHT });
@@ -39,7 +41,7 @@ function layerNode(index: number): Node {
   return layer;
 }
 
-function bubblesNode(): Node {
+function bubblesNode(scale: number): Node {
   const bubbles = makeNode('qipao', { y: 20 });
   const g = bubbles.addComponent(Graphics);
   g.fillColor = new Color(255, 255, 255, 170);
@@ -52,7 +54,7 @@ function bubblesNode(): Node {
     new AnimationClip({
       name: 'qipao_rise',
       wrapMode: 'loop',
-      tracks: [{ property: 'y', keys: [{ time: 0, value: 0 }, { time: 1.2, value: 24 }] }],
+      tracks: [{ property: 'y', keys: [{ time: 0, value: 0 }, { time: 1.2, value: 24 * scale }] }],
     }),
   );
   anim.playOnLoad = true;
@@ -61,8 +63,9 @@ function bubblesNode(): Node {
 }
 
 function streamNode(): Node {
-  // The stream hangs from the faucet, above the glass; its drawing reaches down by its height.
-  const flowing = makeNode('flowing', { y: 136, width: 10, height: 0 });
+  // The stream hangs from the spout, 16 above the glass's rim; its drawing reaches down by its height,
+  // which the pour sets so that it ends on the juice's surface (98 down for the first layer).
+  const flowing = makeNode('flowing', { y: STREAM_TOP, width: 10, height: 0 });
   flowing.addComponent(Graphics);
   const drops = makeNode('shui_lizi', { y: -20 });
   const ps = drops.addComponent(ParticleSystem);
@@ -79,16 +82,24 @@ function streamNode(): Node {
   return flowing;
 }
 
-export function buildGlass(): Node {
-  const glass = makeNode('grass', { width: 96, height: 128 });
+/**
+ * A glass drawn at `scale` of its 96 × 128 picture. The scale goes to the glass's parts, not to the glass
+ * node: the order slot grows a new glass in to scale 1 and pops a served one away from there.
+ */
+export function buildGlass(scale = 1): Node {
+  const glass = makeNode('grass', { width: 96 * scale, height: 128 * scale });
   glass.addChild(pictureNode('back', 'oxu/art/glass_back', { width: 96, height: 128 }));
   const water = makeNode('water', { width: INNER_WIDTH, height: LAYER_HEIGHT * 3 });
   for (let i = 0; i < 3; i++) water.addChild(layerNode(i));
   water.addComponent(KOVRA_OXUWaterSurface);
   glass.addChild(water);
-  glass.addChild(bubblesNode());
+  glass.addChild(bubblesNode(scale));
   glass.addChild(pictureNode('front', 'oxu/art/glass_front', { width: 96, height: 128 }));
   glass.addChild(streamNode());
+  for (const part of glass.children) {
+    part.setPosition(part.position.x * scale, part.position.y * scale);
+    part.setScale(scale);
+  }
   glass.addComponent(KOVRA_OXUGrassObj);
   return glass;
 }

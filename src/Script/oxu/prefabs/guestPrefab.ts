@@ -5,16 +5,23 @@ import { makeNode, pictureNode } from '../view/oxuNodes';
 
 const GUEST_ANIMATIONS = { dengdai: { duration: 1.6 }, shengqi: { duration: 0.8 } };
 
+/**
+ * The board stands a guest 50 below its order slot's centre. The body lifts the picture (150 × 230 drawn
+ * at 0.72) so the face shows above the juice machine and the hair stays under the background's title.
+ */
+const BODY_Y = 145;
+const PICTURE = { width: 108, height: 166 };
+
 export function buildGuest(look: number): Node {
-  const guest = makeNode(`guest${look}`, { width: 150, height: 260 });
-  const body = makeNode('body', { y: 110 });
-  const spine = pictureNode('spineAnim', `oxu/art/guest${look}`, { width: 150, height: 230 });
+  const guest = makeNode(`guest${look}`, { width: PICTURE.width, height: PICTURE.height + 30 });
+  const body = makeNode('body', { y: BODY_Y });
+  const spine = pictureNode('spineAnim', `oxu/art/guest${look}`, PICTURE);
   const skeleton = spine.addComponent(Skeleton);
   skeleton.drawLook = false;
   skeleton.skeletonData = new SkeletonData(`guest${look}`, GUEST_ANIMATIONS);
   skeleton.defaultAnimation = 'dengdai';
   body.addChild(spine);
-  const bubble = pictureNode('shengqi', 'oxu/art/angry_bubble', { x: 52, y: 96, width: 64, height: 56, active: false });
+  const bubble = pictureNode('shengqi', 'oxu/art/angry_bubble', { x: 46, y: 40, width: 56, height: 49, active: false });
   const anim = bubble.addComponent(Animation);
   anim.addClip(
     new AnimationClip({

@@ -37,14 +37,24 @@ function topBar(): Node {
   return top;
 }
 
+/**
+ * Heights on the board, top down: the background's title (465 to 520) stays clear; the order slots'
+ * column reaches from 460 to 220; the desk's four rows of plates reach from its centre + 297 (the top
+ * row's fruit) to its centre - 307 (the bottom row's baskets); then the dish shelf and the prop buttons
+ * (their badges reach up to -514).
+ */
+const TASKS_Y = 300;
+const DESK_Y = -84;
+const SHELF = { y: -450, height: 100 };
+
 function board(): Node {
   const layer = makeNode('gameLayer', { width: WIDTH, height: HEIGHT });
-  layer.addChild(makeNode('guests', { y: 300 }));
+  layer.addChild(makeNode('guests', { y: TASKS_Y }));
   layer.addChild(pictureNode('counter', 'oxu/art/counter', { y: 250, width: 750, height: 110 }));
-  layer.addChild(makeNode('Tasks', { y: 300 }));
-  layer.addChild(makeNode('Center', { y: -20 }));
-  const plats = makeNode('Plats', { y: -420 });
-  plats.addChild(pictureNode('shelf', 'oxu/art/shelf', { width: 740, height: 110 }));
+  layer.addChild(makeNode('Tasks', { y: TASKS_Y }));
+  layer.addChild(makeNode('Center', { y: DESK_Y }));
+  const plats = makeNode('Plats', { y: SHELF.y });
+  plats.addChild(pictureNode('shelf', 'oxu/art/shelf', { width: 740, height: SHELF.height }));
   plats.addChild(makeNode('objs'));
   layer.addChild(plats);
   layer.addComponent(KOVRA_OXUGameLayer);
