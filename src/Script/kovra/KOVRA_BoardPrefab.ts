@@ -4,16 +4,18 @@
 import { Color, Node, Size } from '../../engine/core';
 import { Animation, AnimationClip } from '../../engine/anim';
 import { BoxCollider, PolygonCollider, RigidBody, type PointLike } from '../../engine/physics';
-import { Graphics, Label } from '../../engine/ui';
+import { Graphics } from '../../engine/ui';
 import { Basket, BoardRect, Box, BoxArea, Field, LockPlaces, PlaceWidth, floorOutlines, lockOutline, slopeOutline } from './KOVRA_BoardLayout';
 import { KOVRA_GameLayer } from './KOVRA_GameLayer';
+import { addPicture } from '../shell/nodes';
+import { dressLockBlock } from './KOVRA_LockBlockLook';
 import { KOVRA_LockObj } from './KOVRA_LockObj';
 import { KOVRA_StaticObj } from './KOVRA_StaticObj';
 import type { KOVRA_TipMask } from './KOVRA_TipMask';
 
 const WALL_COLOR = new Color(150, 110, 80, 255);
 const BOX_COLOR = new Color(120, 85, 60, 255);
-const LOCK_COLOR = new Color(170, 170, 180, 255);
+const WOOD_COLOR = new Color(0xb9, 0x8a, 0x5a, 255);
 
 function drawnPolygon(g: Graphics, points: readonly PointLike[], color: Color): void {
   g.fillColor = color;
@@ -106,16 +108,11 @@ function kuangBox(): Node {
 function lockBlock(name: string, x: number): Node {
   const side = PlaceWidth - 2;
   const { centre, points } = lockOutline(x);
-  const n = slab(name, points, LOCK_COLOR);
+  const n = slab(name, points, WOOD_COLOR);
   n.setPosition(centre.x, centre.y);
   n.setContentSize(new Size(side, side));
   n.addComponent(KOVRA_LockObj);
-  const body = new Node('body');
-  const video = new Node('video');
-  video.setContentSize(new Size(40, 30));
-  video.addComponent(Label, { string: '▶', fontSize: 26 });
-  body.addChild(video);
-  n.addChild(body);
+  dressLockBlock(n, points);
   return n;
 }
 
@@ -123,17 +120,11 @@ function basket(): Node {
   const n = new Node('lanzi');
   n.setPosition(Basket.x, Basket.y);
   n.setContentSize(new Size(Basket.width, Basket.height));
-  const g = n.addComponent(Graphics);
-  drawnPolygon(
-    g,
-    [
-      { x: -Basket.width / 2, y: Basket.height / 2 },
-      { x: -Basket.width / 2 + 12, y: -Basket.height / 2 },
-      { x: Basket.width / 2 - 12, y: -Basket.height / 2 },
-      { x: Basket.width / 2, y: Basket.height / 2 },
-    ],
-    new Color(200, 150, 80, 255),
-  );
+  // The kit's basket picture (320 × 170) at the basket's width; collected fruit join as later children.
+  const look = new Node('look');
+  look.setContentSize(new Size(Basket.width + 10, ((Basket.width + 10) * 170) / 320));
+  addPicture(look, 'common/ui/basket');
+  n.addChild(look);
   const clip = new AnimationClip({
     name: 'lanzi',
     tracks: [

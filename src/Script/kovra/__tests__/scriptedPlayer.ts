@@ -1,6 +1,7 @@
 // A scripted player for the headless board: it taps the partner of what lies in the box when it can
 // see one it can reach, starts a new pair when the box has room, and otherwise frees the field. It sees
-// what a player sees: a hidden fruit's disguise, a black hole's next fruit, an ice fruit's count.
+// what a player sees: a hidden fruit's disguise, a black hole's next fruit, an ice fruit's count, the
+// order of the row in the box and the way the field moves (down, or left).
 import { tapNode } from '../../../engine/input';
 import { ESpecialType } from '../../KOVRA_GameType';
 import { UIPaths } from '../../framework/base/UIPaths';
@@ -61,28 +62,39 @@ function acceptUnlockOffers(h: HostedBoard): void {
 
 /** Whether the field scrolls on only once this standing fruit is gone (the low row, or the left column). */
 function holdsFieldBack(h: HostedBoard, f: KOVRA_FruitObj): boolean {
-  return h.board.mapDir === MapDirection.Left ? f.node.x < ScrollRest.x : f.node.y < ScrollRest.y;
+  return h.board.mapDir === MapDirection.Left ? f.node.x <= ScrollRest.x : f.node.y <= ScrollRest.y;
 }
+
+/** Checks, 0.1 s apart, that must find nothing falling before the next tap. */
+const CalmChecks = 3;
 
 type Choice = KOVRA_FruitObj | 'unlock' | null;
 
 /** The next fruit to tap, 'unlock' to free a box place, or null to wait. */
 function choose(h: HostedBoard, arrivals: KOVRA_FruitObj[]): Choice {
   // One fruit at a time: the next waits until the last one lies in the box or is being collected.
-  if (falling(h) > 0) { if ((globalThis as any).__why) (globalThis as any).__log('falling ' + falling(h)); return null; }
+  if (falling(h) > 0) return null;
   const box = h.board.inFruits.filter((f) => f.matchIdx < 0);
   for (const f of box) if (!arrivals.includes(f)) arrivals.push(f);
   const room = h.board.capacity - box.length;
   const free = tappable(h);
-  if ((globalThis as any).__why) (globalThis as any).__log(`why room=${room} free=${free.map((f) => f.idx + ':' + knownType(f)).join(',')} standing=${standing(h).map((f) => f.idx + '@' + f.node.x.toFixed(0) + ',' + f.node.y.toFixed(0) + ' act' + f.node.activeInHierarchy).join(',')}`);
+  // Nearest first in the way the field moves: a Left field shows more only once its left column is gone.
   if (h.board.mapDir === MapDirection.Left) free.sort((a, b) => a.node.x - b.node.x || a.node.y - b.node.y);
   else free.sort((a, b) => a.node.y - b.node.y || a.node.x - b.node.x);
   const strays = strayTypes(box);
-  // A new fruit comes to rest against the last one in the row, so the last stray's partner matches surely.
-  const rowEnd = [...box].sort((a, b) => b.node.x - a.node.x)[0];
-  const last = rowEnd && strays.has(rowEnd.type) ? rowEnd : arrivals.filter((f) => box.includes(f) && strays.has(f.type)).pop();
   const plain = (f: KOVRA_FruitObj) => f.sType !== ESpecialType.BlackHole && knownType(f) !== null;
   const partnerOf = (type: number) => free.find((f) => plain(f) && knownType(f) === type) ?? free.find((f) => f.sType === ESpecialType.BlackHole && knownType(f) === type);
+  // The floor falls to the left: a new fruit comes to rest at the right end of the row, so the partner
+  // of a stray lying there matches surely.
+  const rowEnd = [...box].sort((a, b) => b.node.x - a.node.x)[0];
+  if (rowEnd && strays.has(rowEnd.type)) {
+    const p = partnerOf(rowEnd.type);
+    if (p) return p;
+  }
+  // A full box takes only a sure match.
+  if (room <= 0) return null;
+  // Otherwise the partner of the stray that came last is likely to meet it.
+  const last = arrivals.filter((f) => box.includes(f) && strays.has(f.type)).pop();
   if (last) {
     const p = partnerOf(last.type);
     if (p) return p;
@@ -91,7 +103,9 @@ function choose(h: HostedBoard, arrivals: KOVRA_FruitObj[]): Choice {
   const hidden = free.find((f) => f.sType === ESpecialType.Hide);
   if (room >= 2 && hidden) return hidden;
   if (room >= 2) {
-    const pairStart = free.find((f) => plain(f) && free.some((o) => o !== f && plain(o) && knownType(o) === knownType(f)));
+    // A black hole counts by the fruit it lets out next.
+    const known = (f: KOVRA_FruitObj) => knownType(f) !== null;
+    const pairStart = free.find((f) => known(f) && free.some((o) => o !== f && known(o) && knownType(o) === knownType(f)));
     if (pairStart) return pairStart;
   }
   if (room <= 1 && h.board.lockFruit.length > 0) return 'unlock';
@@ -115,17 +129,8 @@ export function playToEnd(h: HostedBoard, limit = 600): ScriptResult {
   let taps = 0;
   let t = 0;
   const arrivals: KOVRA_FruitObj[] = [];
+  let calm = 0;
   const step = (s: number): void => {
-    const tr = (globalThis as any).__watch as number[] | undefined;
-    const win = (globalThis as any).__win as [number, number] | undefined;
-    if (tr && win && t > win[0] && t < win[1]) {
-      for (let k = 0; k < Math.round(s * 60); k++) {
-        h.advance(1 / 60);
-        (globalThis as any).__log(`  ${(t + k / 60).toFixed(2)} ` + tr.map((i) => { const f = h.board.fruitMap.get(i); return f ? `${i}(${f.type},${f.isValid ? 'v' : 'X'},m${f.matchIdx},${f.isCollecting ? 'C' : ''}):${f.node.x.toFixed(0)},${f.node.y.toFixed(0)} v${(f.rigidBody?.linearVelocity.x ?? 0).toFixed(0)},${(f.rigidBody?.linearVelocity.y ?? 0).toFixed(0)} c${f.isContact ? 1 : 0}` : ''; }).join(' | '));
-      }
-      t += s;
-      return;
-    }
     h.advance(s);
     t += s;
   };
@@ -137,7 +142,9 @@ export function playToEnd(h: HostedBoard, limit = 600): ScriptResult {
       step(0.1);
       continue;
     }
-    const fruit = choose(h, arrivals);
+    // A fruit can stand still for a moment at the top of a bounce: the box counts as calm only after a while.
+    calm = falling(h) > 0 ? 0 : calm + 1;
+    const fruit = calm >= CalmChecks ? choose(h, arrivals) : null;
     if (!fruit) {
       step(0.1);
       continue;
@@ -148,7 +155,6 @@ export function playToEnd(h: HostedBoard, limit = 600): ScriptResult {
       continue;
     }
     if (fruit.sType !== ESpecialType.BlackHole) arrivals.push(fruit);
-    if ((globalThis as any).__trace) (globalThis as any).__log(`t=${t.toFixed(1)} tap ${fruit.idx} type ${knownType(fruit)} s${fruit.sType} at ${fruit.node.x.toFixed(0)},${fruit.node.y.toFixed(0)} box=[${h.board.inFruits.map((f) => f.type + '@' + f.node.x.toFixed(0)).join(' ')}] off=${h.board.mapOffset.x}`);
     h.tap(fruit);
     taps += 1;
     step(0.25);
