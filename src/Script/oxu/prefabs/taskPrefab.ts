@@ -10,8 +10,8 @@ import { buildGlass } from './glassPrefab';
 const ITEM_SPACING = 40;
 /** The machine picture (130 × 170 drawn at 0.72): its top at y 96, its spout's tip at y 12. */
 const MACHINE = { y: 35, width: 94, height: 122 };
-/** Fruit land 30 above the faucet node: just on the pipe top. */
-const FAUCET_Y = 45;
+/** Fruit land 30 above the faucet node: half behind the card's top, so they sink into the machine. */
+const FAUCET_Y = 10;
 /** The card covers the machine's window; its tail points down at the spout. */
 const CARD_Y = 56;
 /** The glass hangs under the spout (its stream starts 80 above its centre, at its scale). */

@@ -36,7 +36,7 @@ export function drawBird(node: Node): void {
   g.fillAndStroke();
 }
 
-/** A tall glass of orange juice with a straw. */
+/** A tall glass of orange juice with a straw: 140 tall, the straw reaching 20 above the rim. */
 export function drawGlass(node: Node): void {
   const g = pen(node);
   g.fillColor = new Color(255, 255, 255, 200);
@@ -56,8 +56,8 @@ export function drawGlass(node: Node): void {
   g.strokeColor = paletteColor('red');
   g.lineWidth = 8;
   g.moveTo(10, 0);
-  g.lineTo(26, 96);
-  g.lineTo(46, 104);
+  g.lineTo(22, 84);
+  g.lineTo(40, 90);
   g.stroke();
 }
 

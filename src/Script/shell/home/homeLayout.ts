@@ -26,17 +26,32 @@ interface CardOptions {
   art: (node: Node) => void;
 }
 
-/** A mode card: picture, title, "level" caption, "video" and "lock" icons, cost badge "item". */
+/** The card's title sits this far under its top edge. */
+const TITLE_FROM_TOP = 40;
+/** The row of the "level" caption and the cost badge sits this far over the bottom edge, inside the lip. */
+const ROW_FROM_BOTTOM = 54;
+/** The picture keeps clear of the title above and of the row below. */
+const ART_FROM_TOP = 58;
+const ART_FROM_BOTTOM = 80;
+
+/**
+ * A mode card, top down: title, picture, and a row with the "level" caption on the left and the cost
+ * badge "item" on the right, both inside the card; the "video" and "lock" icons of a locked mode.
+ */
 function buildStartCard(parent: Node, card: CardOptions): Node {
   const node = makePicture(card.name, parent, 'common/ui/panel', card, CARD_INSETS);
   makePressable(node);
-  const art = makeNode('art', node, { y: card.height * 0.12, width: card.height * 0.5, height: card.height * 0.5 });
+  const artTop = card.height / 2 - ART_FROM_TOP;
+  const artBottom = -card.height / 2 + ART_FROM_BOTTOM;
+  const artSize = card.height * 0.44;
+  const art = makeNode('art', node, { y: (artTop + artBottom) / 2, width: artSize, height: artSize });
   card.art(art);
-  makeCaption('title', node, card.title, Palette.orangeInk, { y: card.height / 2 - 34 }, TypeSize.caption);
-  makeLabel('level', node, '第 1 关', { fontSize: TypeSize.body }, { y: -card.height / 2 + 62 });
+  makeCaption('title', node, card.title, Palette.orangeInk, { y: card.height / 2 - TITLE_FROM_TOP }, TypeSize.caption);
+  const rowY = -card.height / 2 + ROW_FROM_BOTTOM;
+  makeLabel('level', node, '第 1 关', { fontSize: TypeSize.body }, { x: -66, y: rowY });
   makePicture('video', node, 'common/ui/icon_video', { x: -card.width / 2 + 40, y: card.height / 2 - 36, width: 64, height: 64, active: false });
   makePicture('lock', node, 'common/ui/icon_lock', { x: card.width / 2 - 44, y: 0, width: 54, height: 63, active: false });
-  makeCostBadge(node, { y: -card.height / 2 + 18 });
+  makeCostBadge(node, { x: 76, y: rowY });
   return node;
 }
 
@@ -46,6 +61,9 @@ function fruitArt(node: Node): void {
 }
 
 function juicerArt(node: Node): void {
+  // The glass and its straw stand 160 tall: a little smaller, they keep clear of the title.
+  node.setScale(0.9);
+  node.setPosition(node.position.x, node.position.y - 12);
   drawGlass(node);
   makePicture('orange', node, 'common/fruit/5', { x: -70, y: -20, width: 72, height: 72 });
   makePicture('melon', node, 'common/fruit/26', { x: 74, y: -26, width: 72, height: 72 });
@@ -96,8 +114,8 @@ function buildStartButtons(content: Node): void {
   ribbon.roundRect(-75, -24, 150, 48, 24);
   ribbon.fillAndStroke();
   makeCaption('text', tag, '主播同款', Palette.redInk, { y: 2 }, TypeSize.small);
-  buildStartCard(content, { name: 'btn_start', x: -175, y: -370, width: 320, height: 250, title: '消水果', art: fruitArt });
-  buildStartCard(content, { name: 'btn_start_luosi', x: 175, y: -370, width: 320, height: 250, title: '螺丝钉', art: drawScrew });
+  buildStartCard(content, { name: 'btn_start', x: -175, y: -360, width: 320, height: 250, title: '消水果', art: fruitArt });
+  buildStartCard(content, { name: 'btn_start_luosi', x: 175, y: -360, width: 320, height: 250, title: '螺丝钉', art: drawScrew });
 }
 
 function buildDebugButtons(content: Node): void {
@@ -138,8 +156,8 @@ export function buildHomeUI(): Node {
   bgSprite.sizeMode = 'custom';
   root.addComponent(KOVRA_Theme).homebg = bgSprite;
 
-  makePillButton('btn_lianxian', root, { face: 'secondary', caption: '连线', x: -175, y: -545, width: 280, height: 100 });
-  makePillButton('btn_pig', root, { face: 'primary', caption: '挪猪猪', x: 175, y: -545, width: 280, height: 100 });
+  makePillButton('btn_lianxian', root, { face: 'secondary', caption: '连线', x: -175, y: -560, width: 280, height: 100 });
+  makePillButton('btn_pig', root, { face: 'primary', caption: '挪猪猪', x: 175, y: -560, width: 280, height: 100 });
 
   const content = makeFullChild('Content', root);
   buildDecoration(content);

@@ -1,5 +1,5 @@
 // Parts the result screens share: the try-count line "tip" with its number "num", the pulse of the
-// button that goes on, and reading the try count from the screens' arguments.
+// button that goes on, reading the try count from the screens' arguments, and the stamina row.
 import { Node, tween, type Tween } from '../../../engine/core';
 import { Label } from '../../../engine/ui';
 import { makeStaminaBar } from '../dialogs-b/staminaBar';
@@ -33,7 +33,21 @@ export function pulse(node: Node): Tween<Node> {
     .start();
 }
 
-/** The stamina counter and countdown at the top of the screen; their add button does nothing here. */
+/**
+ * Where the result screens show stamina: under the title bands of the game screens they open over (the
+ * lowest reaches down to 527) and over their own ribbon (760 tall dialogs put its top at 391).
+ */
+export const STAMINA_ROW = { y: 470, height: 72 } as const;
+/** Between the counter and the countdown on its right. */
+const STAMINA_GAP = 16;
+
+/**
+ * The stamina counter, centred, and its countdown side by side on its right (the countdown hides while
+ * the stamina is full); their add button does nothing here.
+ */
 export function makeStaminaSlot(root: Node): Node {
-  return makeStaminaBar(root, { y: 560 }).bar;
+  const { bar, counter, countdown } = makeStaminaBar(root, { y: STAMINA_ROW.y, height: STAMINA_ROW.height });
+  counter.node.setPosition(0, 0);
+  countdown.node.setPosition((counter.node.width + countdown.node.width) / 2 + STAMINA_GAP, 0);
+  return bar;
 }

@@ -73,13 +73,19 @@ export class KOVRA_GameFailUI extends KOVRA_BaseView {
 }
 KOVRA_ViewPath(UIPaths.KOVRA_GameFailUI)(KOVRA_GameFailUI);
 
+/**
+ * The band a toast covers: toasts stand at the screen's centre, 84 tall. The tries row stays above it and
+ * the buttons (with the cost badge) below, so a toast on this screen (a refused video) hides none of them.
+ */
+export const FAIL_TOAST_BAND = { top: 42, bottom: -42 } as const;
+
 export default function build(): Node {
-  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameFailUI', width: 620, height: 700, title: '失败', ribbon: true, popIn: true });
-  makeLabel('line', content, '差一点就过关了', { fontSize: TypeSize.caption }, { y: 200 });
-  makeTriesTip(content, 80);
-  const again = makePillButton('btn_again', content, { face: 'primary', caption: '再来一次', y: -80, width: 340, height: 120 });
+  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameFailUI', width: 620, height: 780, title: '失败', ribbon: true, popIn: true });
+  makeLabel('line', content, '差一点就过关了', { fontSize: TypeSize.caption }, { y: 215 });
+  makeTriesTip(content, 120);
+  const again = makePillButton('btn_again', content, { face: 'primary', caption: '再来一次', y: -125, width: 340, height: 120 });
   makeCostBadge(again, { x: 120, y: 52 });
-  makePillButton('btn_back', content, { face: 'secondary', caption: '首页', y: -230, width: 260, height: 100 });
+  makePillButton('btn_back', content, { face: 'secondary', caption: '首页', y: -280, width: 260, height: 100 });
   makeStaminaSlot(root);
   return root;
 }

@@ -127,9 +127,18 @@ export class KOVRA_SkinUI extends KOVRA_BaseView {
 KOVRA_ViewPath(UIPaths.KOVRA_SkinUI)(KOVRA_SkinUI);
 
 const PANEL = { width: 680, height: 1160 } as const;
+/** The frame's inner well runs from 120 under its top to 42 over its bottom: the list is centred in it. */
+const LIST_Y = (PANEL.height / 2 - 120 + (-PANEL.height / 2 + 42)) / 2;
 const ITEM = { width: 284, height: 450 } as const;
 const GAP = 24;
 const PANEL_INSETS = { left: 48, right: 48, top: 48, bottom: 52 };
+/**
+ * Inside an item, top down (the panel's rim is 16 deep at the top, 26 at the bottom with its lip): the
+ * preview card, the name plate over the card's lower edge, and the button row clear of the bottom rim.
+ */
+const CARD = { y: 58, width: 214, height: 286 };
+const NAME_PLATE = { y: -55, width: 240, height: 68 };
+const BUTTON_Y = -143;
 
 /** A node that shows a picture the dialog loads itself, stretched to the node. */
 function makeLoadedPicture(name: string, parent: Node, place: { x?: number; y?: number; width: number; height: number }): Node {
@@ -144,18 +153,18 @@ function makeLoadedPicture(name: string, parent: Node, place: { x?: number; y?: 
  */
 function buildItemTemplate(parent: Node): Node {
   const item = makePicture('tempNode', parent, 'common/ui/panel', { ...ITEM, active: false }, PANEL_INSETS);
-  makeLoadedPicture('skin', item, { y: 50, width: 228, height: 304 });
-  makeLoadedPicture('title', item, { y: -78, width: 240, height: 68 });
-  const used = makePicture('used', item, 'common/ui/panel_inner', { y: -172, width: 220, height: 76 }, { left: 30, right: 30, top: 30, bottom: 30 });
+  makeLoadedPicture('skin', item, CARD);
+  makeLoadedPicture('title', item, NAME_PLATE);
+  const used = makePicture('used', item, 'common/ui/panel_inner', { y: BUTTON_Y, width: 220, height: 76 }, { left: 30, right: 30, top: 30, bottom: 30 });
   makeCaption('Label', used, '使用中', Palette.greenInk, {}, TypeSize.caption);
-  makePillButton('btn_use', item, { face: 'primary', caption: '使用', y: -172, width: 236, height: 92 });
-  makePillButton('btn_video', item, { face: 'video', caption: '解锁', icon: 'common/ui/icon_video', y: -172, width: 236, height: 92 });
+  makePillButton('btn_use', item, { face: 'primary', caption: '使用', y: BUTTON_Y, width: 236, height: 92 });
+  makePillButton('btn_video', item, { face: 'video', caption: '解锁', icon: 'common/ui/icon_video', y: BUTTON_Y, width: 236, height: 92 });
   return item;
 }
 
 function buildList(parent: Node): Node {
   const width = ITEM.width * 2 + GAP;
-  const list = makeNode('listLayout', parent, { y: -50, width, height: ITEM.height * 2 + GAP });
+  const list = makeNode('listLayout', parent, { y: LIST_Y, width, height: ITEM.height * 2 + GAP });
   const layout = list.addComponent(Layout);
   layout.type = 'grid';
   layout.resizeMode = 'container';

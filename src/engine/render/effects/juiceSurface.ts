@@ -10,7 +10,7 @@ const FRAGMENT = `
 in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
+uniform highp vec4 uInputSize;
 uniform float uAmplitude;
 uniform float uFrequency;
 uniform float uSpeed;

@@ -3,6 +3,7 @@ import { UIPaths } from '../../../../Script/framework/base/UIPaths';
 import { ViewType } from '../../../../Script/framework/base/KOVRA_ViewType';
 import { BOOT_TO_ROAD_END, bootShell, restartShell } from '../../../../Script/shell/__tests__/shellTestKit';
 import { KOVRA_GuideFirst } from '../KOVRA_GuideFirst';
+import { loadingProgress } from '../../login/KOVRA_LoginUI';
 
 const LOGIN = UIPaths.KOVRA_LoginUI;
 const GUIDE = UIPaths.KOVRA_GuideFirst;
@@ -20,6 +21,31 @@ describe('start screen', () => {
     await again.advance(BOOT_TO_ROAD_END);
     expect(again.openViews()).toContain(UIPaths.KOVRA_HomeUI);
     expect(again.openViews()).not.toContain(LOGIN);
+  });
+
+  it('never lets its bar drop back while it fills: 20% up to 100%, frame by frame', async () => {
+    const game = await bootShell({ atStart: true });
+    const shown: number[] = [];
+    for (let frame = 0; frame < 70 && game.openViews().includes(LOGIN); frame++) {
+      const text = game.label(LOGIN + '/Content/loadingBar/Label');
+      if (text !== null) shown.push(Number(text.replace('%', '')));
+      await game.advance(1 / 60);
+    }
+    expect(shown[0]).toBe(20);
+    expect(shown.at(-1)).toBe(100);
+    for (let i = 1; i < shown.length; i++) expect(shown[i], `frame ${i}: ${shown.slice(0, i + 1).join(' ')}`).toBeGreaterThanOrEqual(shown[i - 1]);
+  });
+});
+
+describe('the loading bar pace', () => {
+  it.each([
+    [-0.5, 0.2],
+    [0, 0.2],
+    [0.5, 0.6],
+    [1, 1],
+    [2, 1],
+  ])('at the tween ratio %s shows %s', (ratio, progress) => {
+    expect(loadingProgress(ratio)).toBeCloseTo(progress, 10);
   });
 });
 
