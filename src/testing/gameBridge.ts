@@ -1,5 +1,6 @@
 // The game's verbs on the browser test bridge, the same names as the headless harness, plus a few
-// read-only looks at the game's state so browser tests wait on the game rather than on the clock.
+// read-only looks at the game's state so browser tests wait on the game rather than on the clock, and
+// play verbs: where a real pointer reaches a fruit, a screw, a bulb or an animal, and a juice pour.
 import { KOVRA_ToastView } from '../bundles/common/ui/ToastView';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../Script/framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_LoadingComponent } from '../Script/framework/base/KOVRA_LoadingComponent';
@@ -7,8 +8,18 @@ import { KOVRA_ViewContent } from '../Script/framework/base/KOVRA_ViewContent';
 import { ViewState } from '../Script/framework/base/KOVRA_ViewType';
 import { UIPaths } from '../Script/framework/base/UIPaths';
 import type { KOVRA_AppBoot } from '../Script/KOVRA_AppBoot';
-import { tweenSystem, type Node } from '../engine/core';
-import { extendBridge, setNodeResolver } from './bridge';
+import { director, tweenSystem, view, Vec2, type Node } from '../engine/core';
+import { findTouchTarget } from '../engine/input';
+import { ScreenSpace } from '../engine/render';
+import { Animation } from '../engine/anim';
+import { KOVRA_BaseView } from '../Script/framework/KOVRA_BaseView';
+import { KOVRA_GameLayer } from '../Script/kovra/KOVRA_GameLayer';
+import type { KOVRA_FruitObj } from '../Script/kovra/KOVRA_FruitObj';
+import { KOVRA_LianxianGameLayer } from '../Script/lianxian/KOVRA_LianxianGameLayer';
+import { KOVRA_LuosiGameLayer } from '../Script/luosi/KOVRA_LuosiGameLayer';
+import { KOVRA_OXUGameLayer } from '../Script/oxu/KOVRA_OXUGameLayer';
+import { PigBoard } from '../Script/pig/code/PigBoard';
+import { extendBridge, setNodeResolver, type PagePoint } from './bridge';
 import { findGameNode } from './gamePaths';
 
 /** What a browser test reads of the running game. */
@@ -116,6 +127,219 @@ function forceFruitResult(app: KOVRA_AppBoot, result: 'win' | 'lose'): boolean {
   return true;
 }
 
+// ---- play verbs: where a real pointer can play each board, and what the board holds now ----
+
+/** Design points to page points, as the renderer maps them for the canvas in "#game". */
+const screenSpace = new ScreenSpace(view, () => document.querySelector('#game canvas')?.getBoundingClientRect() ?? { left: 0, top: 0 });
+
+function pagePoint(world: Readonly<Vec2>): PagePoint {
+  const p = screenSpace.designToPage(world.x, world.y);
+  return { x: p.x, y: p.y };
+}
+
+function onPage(p: PagePoint): boolean {
+  return p.x >= 0 && p.y >= 0 && p.x < window.innerWidth && p.y < window.innerHeight;
+}
+
+/** Whether a press at the world point reaches the node (or a node under it) and the page shows the point. */
+function pressReaches(node: Node, world: Readonly<Vec2>): boolean {
+  if (!onPage(pagePoint(world))) return false;
+  for (let hit = findTouchTarget(director.scene, world); hit; hit = hit.parent) if (hit === node) return true;
+  return false;
+}
+
+function stillNode(node: Node): boolean {
+  return tweenSystem.countByTarget(node) === 0;
+}
+
+/** A fruit a tap can reach, with the page point where a press hits it and no other fruit. */
+export interface FruitTarget {
+  idx: number;
+  type: number;
+  specialType: number;
+  page: PagePoint;
+}
+
+/** A tapped fruit still on the board: where it stands in the fruit-match rules. */
+export interface DroppedFruit {
+  idx: number;
+  type: number;
+  inBox: boolean;
+  /** Matched with a partner or on its way into the basket. */
+  collected: boolean;
+}
+
+export interface FruitBoardSnapshot {
+  state: string;
+  left: number;
+  capacity: number;
+  targets: FruitTarget[];
+  dropped: DroppedFruit[];
+}
+
+/** Offsets tried, in fractions of the fruit's radius, for a point inside it and no other fruit. */
+const FRUIT_PROBES = [
+  [0, 0], [0, -0.4], [0, 0.4], [-0.4, 0], [0.4, 0], [-0.3, -0.3], [0.3, -0.3], [-0.3, 0.3], [0.3, 0.3],
+] as const;
+
+function fruitTapPoint(board: KOVRA_GameLayer, fruit: KOVRA_FruitObj, others: KOVRA_FruitObj[]): Vec2 | null {
+  const centre = fruit.node.worldPosition;
+  const r = fruit.fruitInfo?.radius ?? 50;
+  for (const [fx, fy] of FRUIT_PROBES) {
+    const p = new Vec2(centre.x + fx * r, centre.y + fy * r);
+    if (!fruit.KOVRA_pointInCollider(p)) continue;
+    if (others.some((o) => o !== fruit && o.KOVRA_pointInCollider(p))) continue;
+    if (pressReaches(board.node, p)) return p;
+  }
+  return null;
+}
+
+function fruitBoard(app: KOVRA_AppBoot): FruitBoardSnapshot | null {
+  const board = app.Game.kovraCtrl.gameLayer;
+  if (!(board instanceof KOVRA_GameLayer) || !board.isValid) return null;
+  const live = [...board.fruitMap.values()].filter((f) => f.isValid && f.node.activeInHierarchy && !f.isCollecting);
+  const targets: FruitTarget[] = [];
+  const dropped: DroppedFruit[] = [];
+  for (const fruit of board.fruitMap.values()) {
+    if (!fruit.isValid) continue;
+    const collected = fruit.isCollecting || fruit.matchIdx >= 0;
+    if (fruit.isTouched) {
+      dropped.push({ idx: fruit.idx, type: fruit.type, inBox: fruit.isContact, collected });
+      continue;
+    }
+    if (collected || !fruit.node.activeInHierarchy || !stillNode(fruit.node)) continue;
+    const p = fruitTapPoint(board, fruit, live);
+    if (p) targets.push({ idx: fruit.idx, type: fruit.type, specialType: fruit.sType, page: pagePoint(p) });
+  }
+  return { state: board.State, left: board.fruitMap.size, capacity: board.capacity, targets, dropped };
+}
+
+export interface ScrewBoardSnapshot {
+  state: string;
+  /** Screws still pinned in a board. */
+  pinned: number;
+  /** Screws taken out and not yet collected. */
+  loose: number;
+  /** Uncovered screws a tap reaches. */
+  targets: { idx: number; type: number; page: PagePoint }[];
+}
+
+function screwBoard(app: KOVRA_AppBoot): ScrewBoardSnapshot | null {
+  const board = app.Game.luosiCtrl.gameLayer;
+  if (!(board instanceof KOVRA_LuosiGameLayer) || !board.isValid) return null;
+  const targets: ScrewBoardSnapshot['targets'] = [];
+  for (const screw of board.nailMap.values()) {
+    const n = screw.node;
+    if (!screw.isValid || screw.isTouched || !screw.board || screw.board.isLock || !n.activeInHierarchy) continue;
+    if (!board.KOVRA_isTouchenEnabled(screw)) continue;
+    const at = n.worldPosition;
+    if (pressReaches(n, at)) targets.push({ idx: screw.idx, type: screw.type, page: pagePoint(at) });
+  }
+  return { state: board.State, pinned: board.nailMap.size, loose: board.fruitMap.size, targets };
+}
+
+export interface LinkBoardSnapshot {
+  state: string;
+  /** Bulbs linked to their successor. */
+  linked: number;
+  bulbs: number;
+  /** The hint's next step: from the first bulb to the second, as page points; empty without a hint. */
+  hint: PagePoint[];
+}
+
+function linkBoard(app: KOVRA_AppBoot): LinkBoardSnapshot | null {
+  const layer = app.Game.lxCtrl.gameLayer;
+  if (!(layer instanceof KOVRA_LianxianGameLayer) || !layer.isValid || !layer.numLayout) return null;
+  const board = layer.numLayout;
+  const step = board.BRIMO__findAutoTip(2);
+  const points = step.map((b) => b.node.convertToWorldSpaceAR(new Vec2(0, 0)));
+  const reachable = points.length === 2 && pressReaches(board.node, points[0]) && onPage(pagePoint(points[1]));
+  return {
+    state: layer.State,
+    linked: board._numDrawed.size,
+    bulbs: board._numObjs.size,
+    hint: reachable ? points.map(pagePoint) : [],
+  };
+}
+
+export interface PigBoardSnapshot {
+  /** Play allowed: taps act. */
+  playing: boolean;
+  animals: number;
+  /** Every animal's two cells, one "rear-front" entry each, sorted. */
+  cells: string[];
+  /** Animals whose way out is free, at their page point, when nothing covers them and they stand still. */
+  leaving: PagePoint[];
+}
+
+function pigBoard(app: KOVRA_AppBoot): PigBoardSnapshot | null {
+  const screen = app.Ui.findView(UIPaths.KOVRA_PigGameUI)?.getComponent(KOVRA_BaseView) as
+    | (KOVRA_BaseView & { board?: unknown; game_flag?: unknown })
+    | null;
+  const board = screen?.board;
+  if (!screen?.isValid || !(board instanceof PigBoard)) return null;
+  const pen = board as PigBoard<Node>;
+  const leaving: PagePoint[] = [];
+  for (const animal of pen.checkOut()) {
+    const n = animal.yang;
+    if (!n?.isValid || !n.activeInHierarchy || moving(n) > 0) continue;
+    const at = n.convertToWorldSpaceAR(n.getLocalRect().center);
+    if (pressReaches(n, at)) leaving.push(pagePoint(at));
+  }
+  return {
+    playing: screen.game_flag === true,
+    animals: pen.yangs.length,
+    cells: pen.yangs.map((y) => y.grids.join('-')).sort(),
+    leaving,
+  };
+}
+
+/** The juicer's order slots, left to right. */
+function juicerSlots(app: KOVRA_AppBoot) {
+  const board = app.Game.oxuCtrl.gameLayer;
+  return board instanceof KOVRA_OXUGameLayer && board.isValid ? board.slots : [];
+}
+
+/** Pours still running in a glass, counted from the pour until its done. */
+const pendingPours = new WeakMap<object, number>();
+
+/**
+ * Pours one layer of a fruit's juice into the glass of an order slot through the glass's own pour, as
+ * the juice machine does. False when the slot shows no glass.
+ */
+function pourJuice(app: KOVRA_AppBoot, slot: number, type: number): boolean {
+  const glass = juicerSlots(app)[slot]?.grassObj;
+  if (!glass?.isValid || !glass.node.activeInHierarchy) return false;
+  pendingPours.set(glass, (pendingPours.get(glass) ?? 0) + 1);
+  glass.KOVRA_addJuice(type, () => pendingPours.set(glass, (pendingPours.get(glass) ?? 1) - 1));
+  return true;
+}
+
+export interface JuiceGlassSnapshot {
+  /** Fruit types poured, bottom first. */
+  waters: number[];
+  /** A pour, its stream or a layer's fill-in is still running. */
+  pouring: boolean;
+  /** Page points inside each shown layer's juice (above its blend, below its surface), bottom first. */
+  layers: PagePoint[];
+}
+
+function juiceGlass(app: KOVRA_AppBoot, slot: number): JuiceGlassSnapshot | null {
+  const glass = juicerSlots(app)[slot]?.grassObj;
+  const water = glass?.waterSurface;
+  if (!glass?.isValid || !water) return null;
+  let filling = false;
+  const layers: PagePoint[] = [];
+  for (const layer of water.waterNodes) {
+    if (!layer.activeInHierarchy) continue;
+    filling ||= layer.getComponent(Animation)?.currentState?.isPlaying === true;
+    const body = layer.children[0];
+    if (body) layers.push(pagePoint(body.convertToWorldSpaceAR(new Vec2(0, body.height * 0.7))));
+  }
+  const pouring = (pendingPours.get(glass) ?? 0) > 0 || glass.streamHeight > 0 || filling || moving(glass.node) > 0;
+  return { waters: [...water.waters], pouring, layers };
+}
+
 export function installGameBridge(app: KOVRA_AppBoot): void {
   setNodeResolver((path) => findGameNode(app, path));
   extendBridge({
@@ -130,5 +354,11 @@ export function installGameBridge(app: KOVRA_AppBoot): void {
     moving: (path: string) => moving(findGameNode(app, path)),
     /** The node tree under a path, for a developer reading a failing test. */
     outline: (path: string, depth = 3) => outline(findGameNode(app, path), depth),
+    fruitBoard: () => fruitBoard(app),
+    screwBoard: () => screwBoard(app),
+    linkBoard: () => linkBoard(app),
+    pigBoard: () => pigBoard(app),
+    pourJuice: (slot: number, type: number) => pourJuice(app, slot, type),
+    juiceGlass: (slot: number) => juiceGlass(app, slot),
   });
 }

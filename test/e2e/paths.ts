@@ -33,3 +33,15 @@ export function skinItem(skinId: number, child?: 'btn_use' | 'btn_video' | 'used
 }
 export const SKINS_CLOSE = `${SKINS}/Content/btn_close`;
 export const REWARD_USE = `${REWARD}/Content/btn_use`;
+
+export const SCREW_GAME = 'kovra://luosi/KOVRA_LuosiGameUI';
+export const LINK_GAME = 'more://lianxian/KOVRA_LianxianGameUI';
+export const PIG_GAME = 'more://pig/KOVRA_PigGameUI';
+/** The home screen's start buttons of the screw, number-link and pig-moving modes. */
+export const MODE_BUTTONS = {
+  screw: `${HOME}/Content/btn_start_luosi`,
+  link: `${HOME}/btn_lianxian`,
+  pig: `${HOME}/btn_pig`,
+} as const;
+export const FRUIT_LEVEL_LABEL = `${FRUIT_GAME}/Content/topInfo/animNode/Ly/level`;
+export const REWARD_OK = `${REWARD}/Content/btn_ok`;
