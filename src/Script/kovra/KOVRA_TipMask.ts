@@ -1,12 +1,12 @@
 // The effects and hints overlay of the game screens: the guide finger, text tips, the skeletal effects
 // (one-off copies of template children), the hammer, the combo counter and the video finger. Each
 // operation works on a named child; a screen calls only the operations whose children it holds.
-import { Component, Tween, instantiate, tween, type Node, type Vec2 } from '../../engine/core';
+import { Component, SpriteFrame, Tween, instantiate, tween, type Node, type Vec2 } from '../../engine/core';
 import { Skeleton } from '../../engine/anim';
 import type { PointLike } from '../../engine/physics';
-import { EffectAnimation, LeafAnimation } from './KOVRA_EffectLooks';
+import { EffectAnimation, EffectNames, LeafAnimation, burstMotion, effectPicturePath, hammerMotion, swirlMotion } from './KOVRA_EffectLooks';
 import { KOVRA_LianjiComponent } from './KOVRA_LianjiComponent';
-import { playSFX } from './kovraServices';
+import { kovraApp, playSFX } from './kovraServices';
 
 /** Seconds the video finger stays before it hides itself. */
 export const VideoTipSeconds = 15;
@@ -14,6 +14,19 @@ export const VideoTipSeconds = 15;
 export const HammerSeconds = 0.8;
 
 export class KOVRA_TipMask extends Component {
+  /** Loads each effect template's picture; copies made before it arrives show the plain stand-in. */
+  onLoad(): void {
+    const res = kovraApp()?.Res;
+    if (!res) return;
+    for (const name of EffectNames) {
+      const skeleton = this.child(name)?.getComponent(Skeleton);
+      if (!skeleton) continue;
+      res.KOVRA_loadRes(effectPicturePath(name), 'kovra', this, (frame) => {
+        if (frame && skeleton.isValid) skeleton.setLookPicture(frame);
+      }, SpriteFrame);
+    }
+  }
+
   /** Shows the guide finger at a world point. */
   showtip(worldPos: PointLike): void {
     const tip = this.child('guide_tip');
@@ -49,6 +62,7 @@ export class KOVRA_TipMask extends Component {
     const skeleton = node?.getComponent(Skeleton);
     if (!node || !skeleton) return cb?.();
     node.active = true;
+    swirlMotion(node);
     skeleton.setCompleteListener(() => {
       skeleton.setCompleteListener(null);
       node.active = false;
@@ -60,12 +74,13 @@ export class KOVRA_TipMask extends Component {
   /** An explosion at a world point; cb when it has played. */
   KOVRA_playBoom(worldPos: PointLike, cb?: () => void): void {
     const copy = this.playCopy('baoza', worldPos, EffectAnimation, cb);
-    copy?.setScale(0.68);
+    if (copy) burstMotion(copy, 0.68);
   }
 
   /** The hammer at a world point; 0.8 s later its sound plays and cb runs, however long it animates. */
   KOVRA_playUnlockAnim(worldPos: PointLike, cb?: () => void): void {
-    this.playCopy('chuizi', worldPos, EffectAnimation);
+    const copy = this.playCopy('chuizi', worldPos, EffectAnimation);
+    if (copy) hammerMotion(copy);
     this.scheduleOnce(() => {
       playSFX('锤子音效');
       cb?.();

@@ -32,6 +32,7 @@ export const REQUIRED_PICTURES: RequiredPicture[] = [
   ...kovra(range(1, 4).map((r) => `common/themes/xiepo_${r}`), 'fruit-match and screw screen theme (slopes)'),
   ...kovra(range(1, 6).map((n) => `game/lianji/l${n}`), 'combo counter tier word'),
   ...kovra([10, 11, 12].map((id) => `common/prop/prop_${id}`), 'prop offer, reward popup'),
+  ...kovra(['shuaxin', 'baoza', 'chuizi', 'dianzan', 'yezi'].map((n) => `game/effects/${n}`), 'board effects (shuffle, explosion, hammer, thumbs-up, leaves)'),
   ...kovra(KIT_NAMES.map((n) => `common/ui/${n}`), 'screens and dialogs (shared kit)'),
   ...kovra(
     ['add_button', 'angry_bubble', 'counter', 'dish', 'game_bg', 'glass_back', 'glass_front', 'guest1', 'guest2', 'lock', 'machine', 'order_card', 'plate', 'shelf', 'tick'].map(

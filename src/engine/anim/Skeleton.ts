@@ -1,4 +1,4 @@
-import { Component } from '../core';
+import { Component, type Node, type SpriteFrame } from '../core';
 import { currentTick, startedThisTick } from './ActiveSet';
 import { activeSkeletons } from './animationSystems';
 import type { SkeletonData, SkeletonEventData } from './SkeletonData';
@@ -37,6 +37,8 @@ export class Skeleton extends Component {
   paused = false;
   /** Draws the stand-in look as a child node. */
   drawLook = true;
+  /** A picture this skeleton draws instead of its data's look; copies keep it. Change it with setLookPicture. */
+  lookPicture: SpriteFrame | null = null;
 
   private runtime = new SkeletonRuntime();
 
@@ -100,10 +102,23 @@ export class Skeleton extends Component {
     this.runtime.tracks = [];
   }
 
+  /**
+   * Draws this skeleton with a picture (null: back to its data's look). The data's look is shared by
+   * every skeleton of that data, so a picture loaded later is set here, per skeleton; a look already
+   * drawn is redrawn at once, in the same pose.
+   */
+  setLookPicture(frame: SpriteFrame | null): void {
+    this.lookPicture = frame;
+    const old = this._node?.getChildByName(LOOK_NODE_NAME);
+    if (!old || !this.skeletonData) return;
+    old.destroy();
+    this.node.insertChild(this.makeLook(this.skeletonData), 0);
+    this.poseLook();
+  }
+
   onLoad(): void {
     if (this.drawLook && this.skeletonData && !this.node.getChildByName(LOOK_NODE_NAME)) {
-      const look = makeLookNode(this.skeletonData.look, this.node.width, this.node.height);
-      this.node.insertChild(look, 0);
+      this.node.insertChild(this.makeLook(this.skeletonData), 0);
     }
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
@@ -125,6 +140,11 @@ export class Skeleton extends Component {
       if (entry && !startedThisTick(entry._startTick)) this.stepEntry(entry, dt * this.timeScale * entry.timeScale);
     }
     this.poseLook();
+  }
+
+  private makeLook(data: SkeletonData): Node {
+    const look = this.lookPicture ? { ...data.look, spriteFrame: this.lookPicture } : data.look;
+    return makeLookNode(look, this.node.width, this.node.height);
   }
 
   private makeEntry(trackIndex: number, name: string, loop: boolean): TrackEntry | null {

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, instantiate, Node } from '../../core';
+import { director, instantiate, Node, SpriteFrame, Texture2D } from '../../core';
+import { Graphics } from '../../ui/Graphics';
+import { Sprite } from '../../ui/Sprite';
 import { installAnimationSystems, LOOK_NODE_NAME, Skeleton, SkeletonData, type TrackEntry } from '..';
 
 beforeEach(() => {
@@ -90,5 +92,44 @@ describe('Skeleton stand-in', () => {
     expect(sk.animation).toBe('wait');
     expect(copy.children.filter((c) => c.name === LOOK_NODE_NAME).length).toBe(1);
     expect(heard).toBe(0);
+  });
+
+  describe('look picture', () => {
+    const frame = SpriteFrame.fromTexture(new Texture2D('burst', 64, 64));
+    const lookOf = (sk: Skeleton) => sk.node.children.filter((c) => c.name === LOOK_NODE_NAME);
+
+    it('redraws a drawn look with the picture at once, in the pose of track 0, and back to the blob on null', () => {
+      const sk = skeleton({ defaultAnimation: 'wait' });
+      director.advance(0.25);
+      const before = lookOf(sk)[0]!;
+      sk.setLookPicture(frame);
+      const [look] = lookOf(sk);
+      expect(lookOf(sk).length).toBe(1);
+      expect(look!.getComponent(Sprite)?.spriteFrame).toBe(frame);
+      expect([look!.width, look!.height, look!.scaleX]).toEqual([100, 80, before.scaleX]);
+      expect(sk.node.children[0]).toBe(look);
+      sk.setLookPicture(null);
+      expect(lookOf(sk)[0]!.getComponent(Graphics)).not.toBeNull();
+      expect(lookOf(sk)[0]!.getComponent(Sprite)).toBeNull();
+    });
+
+    it('set before the node loads, the first look is the picture and copies keep it; the data look stays shared and blank', () => {
+      const n = new Node('fx');
+      n.setContentSize(50, 50);
+      const sk = n.addComponent(Skeleton, { skeletonData: data });
+      sk.setLookPicture(frame);
+      expect(n.children.length).toBe(0);
+      const copy = instantiate(n);
+      director.scene.addChild(n);
+      director.scene.addChild(copy);
+      for (const node of [n, copy]) expect(node.getChildByName(LOOK_NODE_NAME)?.getComponent(Sprite)?.spriteFrame).toBe(frame);
+      expect(data.look.spriteFrame).toBeUndefined();
+    });
+
+    it('draws nothing when the skeleton does not draw its look', () => {
+      const sk = skeleton({ drawLook: false });
+      sk.setLookPicture(frame);
+      expect(lookOf(sk)).toEqual([]);
+    });
   });
 });
