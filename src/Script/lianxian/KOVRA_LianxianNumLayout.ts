@@ -62,9 +62,11 @@ export class KOVRA_LianxianNumLayout extends Component {
   setLayout(columns: number, rows: number): void {
     this._spcae = this._maxWidth / Math.min(Math.max(columns, rows), 10);
     this.node.setContentSize(columns * this._spcae, rows * this._spcae);
-    // The board's backdrop frames the grid with a 16-unit rim.
-    this.node.getChildByName('bg')?.setContentSize(this.node.width + 32, this.node.height + 32);
-    if (this._mask) this._mask.setContentSize(Math.max(this.node.width, 2000), Math.max(this.node.height, 3000));
+    // The board's backdrop frames the grid with a 16-unit rim; the hint mask darkens just that frame,
+    // so what stands around the board (title, stars, progress) stays readable.
+    const framed = { width: this.node.width + 32, height: this.node.height + 32 };
+    this.node.getChildByName('bg')?.setContentSize(framed.width, framed.height);
+    this._mask?.setContentSize(framed.width, framed.height);
   }
 
   getPixelPos(cx: number, cy: number): Vec2 {

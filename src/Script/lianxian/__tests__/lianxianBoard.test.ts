@@ -39,6 +39,35 @@ describe('the bulb board', () => {
     expect(one.lineNd!.height).toBe(128);
   });
 
+  it('draws a link as a coloured line along its whole length, and lights a bulb over its tinted disc', async () => {
+    const play = await openLevel(game, 1);
+    const route = play.layer.levelInfo.mapInfo.paths[0]!;
+    // Level 1's route turns diagonal from 3 to 4.
+    play.drag(route.slice(0, 4));
+    for (const k of [0, 2]) {
+      const bulb = play.bulb(route[k]!.cx, route[k]!.cy);
+      const fill = bulb.lineNd!.getChildByName('fill')!;
+      // The line keeps its own colours: only the link's soft edge takes the linked tint.
+      expect(fill.color.toHex()).toBe('#ffffff');
+      expect(fill.y - fill.height / 2).toBeCloseTo(6, 5);
+      expect(fill.y + fill.height / 2).toBeCloseTo(bulb.lineNd!.height - 6, 5);
+      expect(bulb.lightNd!.width).toBeGreaterThanOrEqual(bulb.colorNd!.width);
+    }
+    expect(play.bulb(route[2]!.cx, route[2]!.cy).lineNd!.height).toBe(180);
+  });
+
+  it('darkens only the board under the guide, and shows the ready banner off the bulbs', async () => {
+    const play = await openLevel(game, 1);
+    const mask = play.board._mask!;
+    expect(mask.active).toBe(true);
+    const backdrop = play.board.node.getChildByName('bg')!;
+    expect([mask.width, mask.height]).toEqual([backdrop.width, backdrop.height]);
+    const banner = game.find(SCREEN + '/InAnim')!;
+    const layerNode = play.layer.node;
+    const boardTop = layerNode.y + backdrop.height / 2;
+    expect(banner.y - banner.height / 2).toBeGreaterThan(boardTop);
+  });
+
   it.each([
     [0, 1, 0], [-1, 1, 45], [-1, 0, 90], [-1, -1, 135], [0, -1, 180], [1, -1, 225], [1, 0, 270], [1, 1, 315],
   ])('a link toward (%i, %i) turns %i°', (dx, dy, angle) => expect(linkAngle(dx, dy)).toBeCloseTo(angle));

@@ -31,6 +31,7 @@ describe('a number-link level, headless', () => {
     expect(game.label(SCREEN + '/lb_level')).toBe('第1关');
     expect(game.label(SCREEN + '/lifeSta/bar/tag/curLabel')).toBe('1');
     expect(game.label(SCREEN + '/lifeSta/bar/maxLabel')).toBe('16');
+    expect(game.find(SCREEN + '/lifeSta/bar/fill')!.width).toBeCloseTo(400 / 16, 5);
 
     const route = trueRoute(play);
     play.drag(route.slice(0, 3), false);
@@ -44,6 +45,7 @@ describe('a number-link level, headless', () => {
     play.drag(route.slice(6));
     expect(play.layer.State).toBe(S.GameEnd);
     expect(game.label(SCREEN + '/lifeSta/bar/tag/curLabel')).toBe('16');
+    expect(game.find(SCREEN + '/lifeSta/bar/fill')!.width).toBeCloseTo(400, 5);
     await game.advance(0.5);
     expect(game.openViews()).toContain(UIPaths.KOVRA_GameWinUI);
     expect(Game.lxCtrl.level).toBe(2);

@@ -5,6 +5,7 @@ import { bootHeadless, type HeadlessGame, type HeadlessOptions } from '../../../
 import type { KOVRA_LuosiGameLayer } from '../KOVRA_LuosiGameLayer';
 import type { KOVRA_NailObj } from '../KOVRA_NailObj';
 import { KOVRA_LuosiBoardCfg } from '../KOVRA_LuosiBoardCfg';
+import { CONTAINER } from '../view/boardAreaPrefab';
 import { solve } from '../../../../tools/levels/screw/screwModel';
 
 /** Seconds from boot to the home screen. */
@@ -59,9 +60,9 @@ export function planFor(layer: KOVRA_LuosiGameLayer): KOVRA_NailObj[] | null {
   return result.plan.map((step) => screws[step.board]![step.hole]!);
 }
 
-/** Nothing is moving that could change what can be taken: no board falling away, no copy in the air. */
+/** Nothing is moving that could change what can be taken: no board falling away, no copy above the container. */
 function settled(layer: KOVRA_LuosiGameLayer): boolean {
-  const falling = [...layer.fruitMap.values()].some((c) => c.node.isValid && c.matchIdx < 0 && c.node.y > -300);
+  const falling = [...layer.fruitMap.values()].some((c) => c.node.isValid && c.matchIdx < 0 && c.node.y > CONTAINER.top);
   return layer.State === 'gaming' && !falling && layer.allBoards().every((b) => !b.isDark);
 }
 

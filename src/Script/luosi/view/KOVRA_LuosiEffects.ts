@@ -22,6 +22,8 @@ export function comboTier(count: number): { word: string; sound: string } {
 export class KOVRA_LuosiEffects extends Component implements KOVRA_LuosiTipMask {
   private comboLeft = 0;
   comboCount = 0;
+  /** The screen's standing hint, which says what the guide's own text says: hidden while the guide shows. */
+  screenHint: Node | null = null;
 
   private child(name: string): Node | null {
     return this.node.getChildByName(name);
@@ -47,6 +49,7 @@ export class KOVRA_LuosiEffects extends Component implements KOVRA_LuosiTipMask 
     const finger = guide?.getChildByName('tip_finger');
     if (!guide || !finger) return;
     guide.active = true;
+    if (this.screenHint) this.screenHint.active = false;
     // The fingertip sits 12 px left of and 52 px above the picture's centre.
     const at = guide.convertToNodeSpaceAR(new Vec2(worldPos.x, worldPos.y));
     finger.setPosition(at.x + 12, at.y - 52);
@@ -57,6 +60,7 @@ export class KOVRA_LuosiEffects extends Component implements KOVRA_LuosiTipMask 
   hideTip(): void {
     const guide = this.child('guide_tip');
     if (guide) guide.active = false;
+    if (this.screenHint?.isValid) this.screenHint.active = true;
   }
 
   /** True while the guide finger shows. */

@@ -8,8 +8,18 @@ import { KOVRA_LuosiGameLayer } from '../KOVRA_LuosiGameLayer';
 import { buildNail } from '../prefabs/nailPrefab';
 import { KOVRA_LuosiLockBlock } from './KOVRA_LuosiLockBlock';
 
-/** Where the container's inside lies (board-area coordinates). */
-export const CONTAINER = { left: -220, right: 220, floor: -520, top: -280 } as const;
+/**
+ * Where the container's inside lies (board-area coordinates). It stands high enough that the prop
+ * buttons fit under its rim on the 1334 high design, the shortest screen either fit policy shows.
+ */
+export const CONTAINER = { left: -220, right: 220, floor: -390, top: -150 } as const;
+/** The container picture: its well's floor lies 70 above the picture's bottom edge. */
+export const CONTAINER_ART = { y: CONTAINER.floor + 50, width: 560, height: 240 } as const;
+/** The slopes' outer tops; the slope picture lies over the walls from here down to the container. */
+export const SLOPE_TOP = CONTAINER.floor + 370;
+const SLOPE_FOOT = CONTAINER.floor + 140;
+/** The themed slope picture (750 × 300) drawn over those walls. */
+export const SLOPE_ART = { y: SLOPE_TOP - 110, width: 750, height: 300 } as const;
 
 function wall(name: string, parent: Node, points: [number, number][]): void {
   const node = makeNode(name, parent);
@@ -48,14 +58,17 @@ export function buildBoardArea(parent: Node): KOVRA_LuosiGameLayer {
   makeNode('LevelParent', area, { y: 250 });
   const walls = makeNode('walls', area);
   // Slopes down to the container's mouth; they also stand as its side walls.
-  wall('slope_left', walls, [[-440, -600], [-220, -600], [-220, -380], [-375, -150], [-440, -150]]);
-  wall('slope_right', walls, [[220, -600], [440, -600], [440, -150], [375, -150], [220, -380]]);
-  boxWall('side_left', walls, -408, 375, 64, 1050);
-  boxWall('side_right', walls, 408, 375, 64, 1050);
+  const base = CONTAINER.floor - 80;
+  wall('slope_left', walls, [[-440, base], [-220, base], [-220, SLOPE_FOOT], [-375, SLOPE_TOP], [-440, SLOPE_TOP]]);
+  wall('slope_right', walls, [[220, base], [440, base], [440, SLOPE_TOP], [375, SLOPE_TOP], [220, SLOPE_FOOT]]);
+  // Side walls from the slopes' tops up past the screen's top keep screws on the screen.
+  const sideHeight = 900 - SLOPE_TOP;
+  boxWall('side_left', walls, -408, SLOPE_TOP + sideHeight / 2, 64, sideHeight);
+  boxWall('side_right', walls, 408, SLOPE_TOP + sideHeight / 2, 64, sideHeight);
   // A shallow V: screws roll together in the middle, where they touch and pair.
   wall('floor_left', walls, [[-220, CONTAINER.floor - 80], [0, CONTAINER.floor - 80], [0, CONTAINER.floor - 12], [-220, CONTAINER.floor]]);
   wall('floor_right', walls, [[0, CONTAINER.floor - 80], [220, CONTAINER.floor - 80], [220, CONTAINER.floor], [0, CONTAINER.floor - 12]]);
-  const kuang = makePicture('KuangObj', area, 'luosi/kuang', { y: -470, width: 560, height: 240 });
+  const kuang = makePicture('KuangObj', area, 'luosi/kuang', CONTAINER_ART);
   makePicture('jingjiexian', kuang, 'luosi/jingjiexian', { y: 90, width: 440, height: 10 });
   const box = makeNode('KuangBox', area, {
     x: (CONTAINER.left + CONTAINER.right) / 2,
@@ -64,7 +77,8 @@ export function buildBoardArea(parent: Node): KOVRA_LuosiGameLayer {
     height: CONTAINER.top - CONTAINER.floor,
   });
   const locks = [lock('lock01', area, -170), lock('lock02', area, 170)];
-  makePicture('lanzi', area, 'common/ui/basket', { x: 250, y: -60, width: 200, height: 106 });
+  // Over the right slope, clear of the boards and of the screws falling down the middle.
+  makePicture('lanzi', area, 'common/ui/basket', { x: 250, y: SLOPE_TOP + 20, width: 200, height: 106 });
   const layer = area.addComponent(KOVRA_LuosiGameLayer);
   layer.nailObj = new Prefab('luosi/NailObj', buildNail);
   layer.kuangObj = kuang;

@@ -2,14 +2,17 @@
 import type { Node } from '../../../engine/core';
 import { makeCaption, makeLabel, makeNode, makePicture } from '../../shell/nodes';
 import { Palette } from '../../shell/palette';
+import { CONTAINER } from './boardAreaPrefab';
 import { KOVRA_LuosiEffects } from './KOVRA_LuosiEffects';
 
 export function buildEffects(parent: Node): KOVRA_LuosiEffects {
   const mask = makeNode('TipMask', parent, { width: 750, height: 1334 });
   const guide = makeNode('guide_tip', mask, { active: false });
   makePicture('tip_finger', guide, 'common/ui/finger', { width: 96, height: 120 });
-  makeCaption('text', guide, '点击取下钉子', Palette.orangeInk, { y: -180 });
-  const full = makeNode('fullTip', mask, { y: -240, active: false });
+  // The guide's words stand over the falling room between the boards and the container.
+  makeCaption('text', guide, '点击取下钉子', Palette.orangeInk, { y: CONTAINER.top + 40 });
+  // The warning stands just over the container's mouth.
+  const full = makeNode('fullTip', mask, { y: CONTAINER.top + 20, active: false });
   makeCaption('text', full, '槽位满了，小心！', Palette.redInk, {});
   makePicture('shuaxin', mask, 'common/prop/prop_11', { y: 100, width: 200, height: 200, active: false });
   makePicture('baoza', mask, 'luosi/fx/boom', { width: 200, height: 200, active: false });

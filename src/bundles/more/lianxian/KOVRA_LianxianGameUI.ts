@@ -94,9 +94,15 @@ function buildBackground(root: Node): void {
   gradient.colors = [Color.fromHex('#49b8ff'), Color.fromHex('#c8f0ff')];
 }
 
+/** The title row: the settings button, the level title and, for its first moment, the ready banner. */
+const TITLE_Y = 580;
+/** The board's square and its backdrop, which the hint mask darkens. */
+const BOARD_SIZE = 720;
+const BOARD_BACKDROP = 752;
+
 function buildTop(root: Node, view: KOVRA_LianxianGameUI): void {
-  makeRoundButton('btn_setting', root, { icon: 'common/ui/icon_setting', x: -300, y: 580 });
-  const title = makeCaption('lb_level', root, '第1关', Palette.orangeInk, { y: 580 }, TypeSize.title);
+  makeRoundButton('btn_setting', root, { icon: 'common/ui/icon_setting', x: -300, y: TITLE_Y });
+  const title = makeLabel('lb_level', root, '第1关', { fontSize: TypeSize.title, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 6 }, { y: TITLE_Y });
   view.lb_level = title.getComponent(Label);
 }
 
@@ -112,25 +118,33 @@ function buildLife(root: Node): KOVRA_LianxianLifeComponent {
   const track = makePicture('bar', node, 'common/ui/progress_track', { y: -36, width: 400, height: 40 }, { left: 20, right: 20, top: 18, bottom: 18 });
   const fill = makePicture('fill', track, 'common/ui/progress_fill', { x: -200, width: 400, height: 40 }, { left: 20, right: 20, top: 18, bottom: 18 });
   fill.setAnchorPoint(0, 0.5);
+  // The bar needs the fill's sprite now; the picture would only add it when it loads.
+  const fillSprite = fill.addComponent(Sprite);
+  fillSprite.sizeMode = 'custom';
+  fillSprite.type = 'sliced';
   const bar = track.addComponent(ProgressBar);
-  bar.barSprite = fill.getComponent(Sprite);
+  bar.barSprite = fillSprite;
   life.bar = bar;
   const max = makeLabel('maxLabel', track, '1', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4 }, { x: 232 });
   life.maxLabel = max.getComponent(Label);
-  const tag = makePicture('tag', track, 'common/ui/cost_badge', { width: 64, height: 44 }, { left: 22, right: 22, top: 20, bottom: 20 });
-  const cur = makeLabel('curLabel', tag, '1', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4 });
+  // The knob that rides the bar's front, the count written on it.
+  const tag = makePicture('tag', track, 'common/ui/btn_round', { width: 60, height: 60 });
+  const cur = makeLabel('curLabel', tag, '1', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4 }, { y: 3 });
   life.curLabel = cur.getComponent(Label);
   return life;
 }
 
 function buildGameLayer(root: Node): { layer: KOVRA_LianxianGameLayer; board: KOVRA_LianxianNumLayout } {
-  const layerNode = makeNode('gameLayer', root, { y: -40, width: 720, height: 720 });
-  const boardNode = makeNode('numLayout', layerNode, { width: 720, height: 720 });
-  const bg = makeNode('bg', boardNode, { width: 752, height: 752 });
-  addPicture(bg, 'lianxian/pic/board_bg', { bundle: 'more', insets: { left: 48, right: 48, top: 48, bottom: 52 } });
+  const layerNode = makeNode('gameLayer', root, { y: -40, width: BOARD_SIZE, height: BOARD_SIZE });
+  const boardNode = makeNode('numLayout', layerNode, { width: BOARD_SIZE, height: BOARD_SIZE });
+  const backdropInsets = { left: 48, right: 48, top: 48, bottom: 52 };
+  const bg = makeNode('bg', boardNode, { width: BOARD_BACKDROP, height: BOARD_BACKDROP });
+  addPicture(bg, 'lianxian/pic/board_bg', { bundle: 'more', insets: backdropInsets });
   bg.zIndex = -1;
-  const mask = makeNode('mask', boardNode, { width: 2000, height: 3000, active: false });
-  addPicture(mask, 'common/ui/dim');
+  // The hint mask darkens the board only (the backdrop's own shape, tinted), so the title, stars and
+  // progress stay readable while the guide points at its bulbs.
+  const mask = makeNode('mask', boardNode, { width: BOARD_BACKDROP, height: BOARD_BACKDROP, active: false });
+  addPicture(mask, 'lianxian/pic/board_bg', { bundle: 'more', insets: backdropInsets });
   mask.color = new Color(0, 0, 0, 170);
   const board = boardNode.addComponent(KOVRA_LianxianNumLayout);
   const layer = layerNode.addComponent(KOVRA_LianxianGameLayer);
@@ -139,9 +153,12 @@ function buildGameLayer(root: Node): { layer: KOVRA_LianxianGameLayer; board: KO
   return { layer, board };
 }
 
-/** The ready banner: drops in, holds, and fades away. */
+/**
+ * The ready banner: drops in, holds, and fades away. Play opens 0.1 s after it starts, so it stands
+ * over the title row (whose title says the same) and never over the bulbs.
+ */
 function buildReadyBanner(root: Node): void {
-  const banner = makeNode('InAnim', root, { y: 120, width: 520, height: 130, active: false });
+  const banner = makeNode('InAnim', root, { y: TITLE_Y, width: 520, height: 130, active: false });
   const di = makePicture('toast_di', banner, 'common/ui/title_ribbon', { width: 460, height: 110 });
   makeCaption('levelLb', di, '关卡 1', Palette.redInk, { y: 8 }, TypeSize.title);
   const animation = banner.addComponent(Animation);
