@@ -5,7 +5,7 @@ import { KOVRA_ToastView } from '../bundles/common/ui/ToastView';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../Script/framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_LoadingComponent } from '../Script/framework/base/KOVRA_LoadingComponent';
 import { KOVRA_ViewContent } from '../Script/framework/base/KOVRA_ViewContent';
-import { ViewState } from '../Script/framework/base/KOVRA_ViewType';
+import { ViewState, ViewType } from '../Script/framework/base/KOVRA_ViewType';
 import { UIPaths } from '../Script/framework/base/UIPaths';
 import type { KOVRA_AppBoot } from '../Script/KOVRA_AppBoot';
 import { director, tweenSystem, view, Vec2, type Node } from '../engine/core';
@@ -344,6 +344,9 @@ export function installGameBridge(app: KOVRA_AppBoot): void {
   setNodeResolver((path) => findGameNode(app, path));
   extendBridge({
     openViews: () => app.Ui.openViewPaths(),
+    /** Opens a view by path, as its opener would (views nothing in the game opens, for a look at them). */
+    openView: (viewPath: string, type: number = ViewType.dialog, pramas: unknown[] = []) =>
+      app.Ui.KOVRA_openView(viewPath, { type, pramas }),
     toasts: () => [...(app.Ui.findView(UIPaths.ToastView)?.getComponent(KOVRA_ToastView)?.shown ?? [])],
     gameState: () => snapshot(app),
     viewShown: (path: string) => viewShown(app, path),
