@@ -2,9 +2,9 @@
 // check buttons (a toggle whose "Background" and "checkmark" both carry a "title"), toggle groups,
 // and reading them back.
 import { Color, type Node } from '../../engine/core';
-import { EditBox, Label, Toggle, ToggleContainer, type EditBoxInputMode } from '../../engine/ui';
+import { BlockInputEvents, EditBox, Label, Toggle, ToggleContainer, type EditBoxInputMode } from '../../engine/ui';
 import { makePillButton } from '../shell/buttons';
-import { makeLabel, makeNode, makePicture, type Place } from '../shell/nodes';
+import { addPicture, makeFullChild, makeLabel, makeNode, makePicture, type Place } from '../shell/nodes';
 import { Palette, TypeSize } from '../shell/palette';
 
 export interface ToolButtonOptions extends Place {
@@ -12,14 +12,37 @@ export interface ToolButtonOptions extends Place {
   primary?: boolean;
 }
 
-/** A small pill button of the editors' tool rows. */
+/** A plain white square of the editors' own pictures; tinted, it shows exactly its colour. */
+export const SOLID_PICTURE = 'edit/pic/solid';
+
+/** Width and height of a tool button; five fit a row of the 750 design with 24 px margins. */
+export const TOOL_BUTTON = { width: 128, height: 64 } as const;
+
+/** An opaque backdrop "background" that hides the screen under the editor and takes stray touches. */
+export function makeEditorBackdrop(root: Node): Node {
+  const background = makeFullChild('background', root);
+  addPicture(background, SOLID_PICTURE);
+  background.color = Color.fromHex(Palette.creamDeep);
+  background.addComponent(BlockInputEvents);
+  return background;
+}
+
+/** A small pill button of the editors' tool rows; its caption shrinks to stay inside the pill. */
 export function makeToolButton(name: string, parent: Node, options: ToolButtonOptions): Node {
-  return makePillButton(name, parent, {
+  const node = makePillButton(name, parent, {
     face: options.primary ? 'primary' : 'grey',
-    width: 136,
-    height: 64,
+    ...TOOL_BUTTON,
     ...options,
   });
+  const caption = node.getChildByName('Label');
+  const label = caption?.getComponent(Label);
+  if (caption && label) {
+    label.fontSize = TypeSize.body;
+    label.outline = { color: label.outline?.color ?? Color.fromHex(Palette.ink), width: 4 };
+    label.overflow = 'shrink';
+    caption.setContentSize(node.width - 24, node.height - 8);
+  }
+  return node;
 }
 
 export interface TextFieldOptions extends Place {
@@ -69,10 +92,12 @@ export function makeCheckButton(name: string, parent: Node, options: CheckButton
   const node = makeNode(name, parent, { ...options, width, height });
   const size = { width, height };
   const insets = { left: 30, right: 30, top: 20, bottom: 20 };
+  // Titles shrink to stay inside the pill (layer names run to "layer_24").
+  const titleBox = { width: width - 16, height: height - 4 };
   const off = makePicture('Background', node, 'common/ui/btn_grey', size, insets);
-  makeLabel('title', off, options.caption, { fontSize: TypeSize.small, color: Palette.ink });
+  makeLabel('title', off, options.caption, { fontSize: TypeSize.small, color: Palette.ink, fitBox: true }, titleBox);
   const on = makePicture('checkmark', node, 'common/ui/btn_primary', size, insets);
-  makeLabel('title', on, options.caption, { fontSize: TypeSize.small, color: Palette.white, outline: Palette.greenInk, outlineWidth: 3 });
+  makeLabel('title', on, options.caption, { fontSize: TypeSize.small, color: Palette.white, outline: Palette.greenInk, outlineWidth: 3, fitBox: true }, titleBox);
   const toggle = node.addComponent(Toggle);
   toggle.transition = 'none';
   toggle.checkMark = on;

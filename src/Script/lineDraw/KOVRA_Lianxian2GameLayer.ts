@@ -28,6 +28,14 @@ export function pieceSize(cellWidth: number): 'l' | 'm' | 's' {
   return cellWidth > 100 ? 'l' : cellWidth > 79 ? 'm' : 's';
 }
 
+/**
+ * A picture on a node made while the board is already in the scene: the picture component loads on
+ * `onLoad`, which runs inside `addComponent` before its path is set, so it is shown here explicitly.
+ */
+function livePicture(node: Node, path: string, bundle: string = BUNDLE): void {
+  addPicture(node, path, { bundle }).show(path, bundle);
+}
+
 export class KOVRA_Lianxian2GameLayer extends Component {
   gameinfo: GateInfo | null = null;
   backGround: Node | null = null;
@@ -97,7 +105,8 @@ export class KOVRA_Lianxian2GameLayer extends Component {
     const grid = makeNode('grid', this.backGround, { width: W, height: H });
     const g = grid.addComponent(Graphics);
     g.lineWidth = 2;
-    g.strokeColor = new Color(255, 255, 255, 90);
+    // Ink at low opacity: visible on the cream panel without competing with the dots.
+    g.strokeColor = new Color(91, 52, 23, 60);
     for (let i = 0; i <= gate.max_row; i++) {
       g.moveTo(-W / 2, -H / 2 + h * i);
       g.lineTo(W / 2, -H / 2 + h * i);
@@ -123,10 +132,10 @@ export class KOVRA_Lianxian2GameLayer extends Component {
     block.recth = h;
     const size = pieceSize(w);
     const tint = makeNode('routetip', node, { width: w, height: h, active: false });
-    addPicture(tint, 'lianxian2/pic/cell_tint', { bundle: BUNDLE });
+    livePicture(tint, 'lianxian2/pic/cell_tint');
     const segment = makeNode('line', node, { width: 0.33 * w, height: 1.33 * h, active: false });
     segment.zIndex = 1;
-    addPicture(segment, `lianxian2/pic/seg_${size}`, { bundle: BUNDLE });
+    livePicture(segment, `lianxian2/pic/seg_${size}`);
     segment.addComponent(KOVRA_Lianxian2Line);
     if (cell.dot) this.addPoint(node, cell.dot, w, h, size);
     return block;
@@ -138,13 +147,14 @@ export class KOVRA_Lianxian2GameLayer extends Component {
     point.zIndex = 2;
     point.addComponent(KOVRA_Lianxian2Point).pointColor = colour;
     const light = makeNode('light', point, { width: 0.95 * w, height: 0.95 * h, active: false });
-    addPicture(light, 'lianxian2/pic/dot_glow', { bundle: BUNDLE });
-    const dot = makeNode('dark', point, { width: 0.7 * w, height: 0.7 * h });
+    livePicture(light, 'lianxian2/pic/dot_glow');
     const face = makeNode('face', point, { width: 0.7 * w, height: 0.7 * h });
     face.color = KOVRA_Lianxian2GameType.string2color(colour);
-    addPicture(face, `lianxian2/pic/dot_${size}`, { bundle: BUNDLE });
-    dot.color = new Color(0, 0, 0, 60);
-    addPicture(dot, `lianxian2/pic/dot_${size}`, { bundle: BUNDLE });
+    livePicture(face, `lianxian2/pic/dot_${size}`);
+    // Drawn over the face, so an unjoined dot reads a little darker than a joined one.
+    const dark = makeNode('dark', point, { width: 0.7 * w, height: 0.7 * h });
+    dark.color = new Color(0, 0, 0, 60);
+    livePicture(dark, `lianxian2/pic/dot_${size}`);
   }
 
   /** The cell under a touch: the last whose rectangle holds the point strictly. */
@@ -214,7 +224,7 @@ export class KOVRA_Lianxian2GameLayer extends Component {
     const hand = makeNode('newPlayerTip', bg, { width: 96, height: 120 });
     hand.setAnchorPoint(36 / 96, 112 / 120);
     hand.zIndex = 200;
-    addPicture(hand, 'common/ui/finger');
+    livePicture(hand, 'common/ui/finger', 'kovra');
     let route: GateCell[] | null = null;
     for (const [colour, cells] of this.tiplineMaps) if (colour !== PURE && !board.completeLines.has(colour)) route = cells;
     if (!route || route.length === 0) return;

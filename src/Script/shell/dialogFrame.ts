@@ -35,6 +35,17 @@ const FRAME_INSETS = { left: 70, right: 70, top: 130, bottom: 70 };
 /** The title bar's caption is centred 48 px below the top of the frame. */
 const TITLE_FROM_TOP = 48;
 
+/**
+ * The title bar (with its lip) is the frame's width less 240 wide and 104 tall, centred 54 px below
+ * the top; the ribbon's band is 320 / 420 of the ribbon's width and 84 / 110 of its height, 8 px above
+ * its middle at this height, so this size and place hide the bar under the band.
+ */
+const RIBBON_FROM_TOP = 62;
+function ribbonSize(frameWidth: number): { width: number; height: number } {
+  const bar = Math.max(0, frameWidth - 240);
+  return { width: Math.max(420, Math.ceil(((bar + 16) * 420) / 320)), height: 144 };
+}
+
 export function makeDialogFrame(options: DialogFrameOptions): DialogFrame {
   const root = makeScreenRoot(options.name);
   const background = makeFullChild('background', root);
@@ -49,8 +60,8 @@ export function makeDialogFrame(options: DialogFrameOptions): DialogFrame {
   makePicture('frame', content, 'common/ui/dialog_frame', { width, height }, FRAME_INSETS);
   if (options.title !== undefined) {
     if (options.ribbon) {
-      // The ribbon sits over the frame's title bar.
-      const ribbon = makePicture('ribbon', content, 'common/ui/title_ribbon', { y: height / 2 - TITLE_FROM_TOP + 4, width: 420, height: 110 });
+      // The ribbon covers the frame's title bar: its band is wider and taller than the bar.
+      const ribbon = makePicture('ribbon', content, 'common/ui/title_ribbon', { y: height / 2 - RIBBON_FROM_TOP, ...ribbonSize(width) });
       makeCaption('title', ribbon, options.title, Palette.redInk, { y: 8 }, TypeSize.title);
     } else {
       makeCaption('title', content, options.title, Palette.orangeInk, { y: height / 2 - TITLE_FROM_TOP }, TypeSize.title);

@@ -26,11 +26,12 @@ export function makeNode(name: string, parent: Node | null, place: Place = {}): 
 
 /** Gives the node a bundle picture ("kovra" unless told), stretched to the node's size. */
 export function addPicture(node: Node, path: string, options: { insets?: SliceInsets; bundle?: string } = {}): KOVRA_KitPicture {
-  const picture = node.addComponent(KOVRA_KitPicture);
-  picture.path = path;
-  if (options.bundle) picture.bundle = options.bundle;
-  picture.insets = options.insets ?? null;
-  return picture;
+  // Set before the component loads: on a node already in the scene it loads at once.
+  return node.addComponent(KOVRA_KitPicture, {
+    path,
+    bundle: options.bundle ?? 'kovra',
+    insets: options.insets ?? null,
+  });
 }
 
 /** A node that shows one bundle picture. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../engine/core';
-import { Label } from '../../../engine/ui';
+import { Label, Sprite } from '../../../engine/ui';
+import { bootHeadless } from '../../../testing/headless';
+import { addPicture } from '../nodes';
 import { makeCostBadge, setCostBadge } from '../buttons';
 import { asReviveBoard, currentModeKind } from '../currentMode';
 import { featurePreviewFor } from '../newFeaturePreview';
@@ -83,5 +85,16 @@ describe('current mode of the result screens', () => {
     [[[], Number.NaN], 0],
   ])('arguments %o carry %i tries', (pramas, tries) => {
     expect(triesOf(pramas as unknown[] | undefined)).toBe(tries);
+  });
+});
+
+describe('kit pictures', () => {
+  it('a picture added to a node already on screen loads too', async () => {
+    const game = await bootHeadless({ latency: { 'login/KOVRA_LoginUI': 1000 } });
+    const node = new Node('late');
+    game.app.Root.addChild(node);
+    addPicture(node, 'common/ui/btn_close');
+    await game.advance(0.1);
+    expect(node.getComponent(Sprite)?.spriteFrame ?? null).not.toBeNull();
   });
 });

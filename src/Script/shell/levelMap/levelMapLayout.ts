@@ -22,10 +22,11 @@ export const MAP_LANDMARKS: ReadonlyMap<number, { name: string; picture: string 
 export const MAP_ICON_PATHS = ['home/levelMap/icon_lock', 'home/levelMap/icon_open', 'home/levelMap/icon_battle'] as const;
 
 const STEP_Y = 170;
-const BOTTOM_MARGIN = 260;
+// Room under level 1 for the guide finger above the play button.
+const BOTTOM_MARGIN = 340;
 const TOP_MARGIN = 320;
-/** The road swings left and right across the middle of the map. */
-const SWING_X = [0, 170, 230, 120, -60, -200, -230, -110];
+/** The road swings left and right across the middle of the map, clear of the home button at the top left. */
+const SWING_X = [0, 150, 200, 110, -50, -180, -190, -100];
 
 export const MAP_CONTENT_HEIGHT = BOTTOM_MARGIN + (MAP_LEVELS - 1) * STEP_Y + TOP_MARGIN;
 

@@ -3,7 +3,7 @@
 // and in a browser export or import its level file. The rules live beside it; this view wires the
 // controls to the field.
 import { Color, instantiate, type Node } from '../../../engine/core';
-import { BlockInputEvents, Toggle } from '../../../engine/ui';
+import { Toggle } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
 import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
@@ -14,8 +14,7 @@ import { KOVRA_LuosiBoardCfg } from '../../../Script/luosi/KOVRA_LuosiBoardCfg';
 import { KOVRA_LuosiLevelCfg } from '../../../Script/luosi/KOVRA_LuosiLevelCfg';
 import { KOVRA_parseLuosiLevelFile, type KOVRA_LuosiLevelFile } from '../../../Script/luosi/rules/luosiLevelFile';
 import { drawSettingSwitch, makeSettingSwitch } from '../../../Script/shell/menus/settingSwitch';
-import { addPicture, makeFullChild, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
-import { paletteColor } from '../../../Script/shell/palette';
+import { makeFullChild, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
 import { KOVRA_EditLuosiField } from '../../../Script/edit/KOVRA_EditLuosiField';
 import { buildLuosiLevelFile, layerIndexOf, luosiImportProblem, luosiPairsUp, readBoardAngle, LuosiColourIds } from '../../../Script/edit/KOVRA_LuosiEditRules';
 import {
@@ -30,7 +29,7 @@ import {
   parseJsonText,
 } from '../../../Script/edit/KOVRA_EditFile';
 import { readWholeNumber } from '../../../Script/edit/editText';
-import { fieldText, makeCheckButton, makeTextField, makeToggleGroup, makeToolButton, onToggle, setCheckTitle, setFieldText } from '../../../Script/edit/editControls';
+import { SOLID_PICTURE, fieldText, makeCheckButton, makeEditorBackdrop, makeTextField, makeToggleGroup, makeToolButton, onToggle, setCheckTitle, setFieldText } from '../../../Script/edit/editControls';
 
 const TOP = 'Content/top/';
 const BTNS = 'Content/btns/';
@@ -205,12 +204,12 @@ KOVRA_ViewPath(UIPaths.KOVRA_EditLuosiUI)(KOVRA_EditLuosiUI);
 
 // ---- prefab ----
 
-const ENTRY = { width: 96, height: 36, gap: 2 } as const;
+const ENTRY = { width: 104, height: 36, gap: 2 } as const;
 const SWATCH = 44;
 
 /** The layer menu: the template "layer_1" and its copies "layer_2".."layer_24", each with its switch. */
 function buildLayerMenu(content: Node): void {
-  const menu = makeToggleGroup('layerMenus', content, { x: 310, y: 470 });
+  const menu = makeToggleGroup('layerMenus', content, { x: 314, y: 470 });
   const template = makeCheckButton('layer_1', menu, { caption: 'layer_1', checked: true, width: ENTRY.width, height: ENTRY.height });
   const eye = makeSettingSwitch('visiable', template, { x: -ENTRY.width / 2 - 34 });
   eye.setScale(0.5);
@@ -229,7 +228,7 @@ function buildLayerMenu(content: Node): void {
 function makeSwatch(name: string, parent: Node, x: number, color: Readonly<Color>, checked: boolean): Node {
   const node = makeNode(name, parent, { x, width: SWATCH, height: SWATCH });
   makePicture('Background', node, 'common/ui/panel_inner', { width: SWATCH, height: SWATCH });
-  const swatch = makePicture('color', node, 'common/ui/dim', { width: SWATCH - 12, height: SWATCH - 12 });
+  const swatch = makePicture('color', node, SOLID_PICTURE, { width: SWATCH - 12, height: SWATCH - 12 });
   swatch.color = color.clone();
   const mark = makePicture('checkmark', node, 'common/ui/red_dot', { x: SWATCH / 2 - 6, y: SWATCH / 2 - 6, width: 16, height: 16, active: checked });
   const toggle = node.addComponent(Toggle);
@@ -261,16 +260,13 @@ function buildButtons(content: Node): void {
     [['btn_save', '导出'], ['btn_import', '导入'], ['btn_run', '试玩', true], ['btn_hide', '隐藏']],
   ];
   rows.forEach((row, r) =>
-    row.forEach(([name, caption, primary], c) => makeToolButton(name, btns, { caption, primary, x: -300 + c * 150, y: -560 - r * 76 })),
+    row.forEach(([name, caption, primary], c) => makeToolButton(name, btns, { caption, primary, x: -240 + c * 160, y: -528 - r * 80 })),
   );
 }
 
 export default function build(): Node {
   const root = makeScreenRoot('KOVRA_EditLuosiUI');
-  const background = makeFullChild('background', root);
-  addPicture(background, 'common/ui/dim');
-  background.color = paletteColor('creamDeep');
-  background.addComponent(BlockInputEvents);
+  makeEditorBackdrop(root);
   const content = makeFullChild('Content', root);
   const field = makeNode('gameLayer', content, { width: 750, height: 1334 });
   const levelRoot = makeNode('LevelParent', field);

@@ -2,7 +2,7 @@
 // ice fruit, fill black holes, check the pairs, play the level as a test level, and in a browser
 // export or import its level file. The rules live in the edit model; this view wires the controls.
 import { Color, NodeEventType, type Node } from '../../../engine/core';
-import { BlockInputEvents, Graphics, type Toggle } from '../../../engine/ui';
+import { Graphics, type Toggle } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
 import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
@@ -10,8 +10,7 @@ import type { KOVRA_IFruitInfo } from '../../../Script/KOVRA_GameType';
 import { KOVRA_LevelCfg } from '../../../Script/kovra/KOVRA_LevelCfg';
 import { KOVRA_parseLevelFile } from '../../../Script/kovra/KOVRA_LevelFile';
 import { MapDirection } from '../../../Script/kovra/KOVRA_MapTypes';
-import { addPicture, makeFullChild, makeNode, makeScreenRoot } from '../../../Script/shell/nodes';
-import { paletteColor } from '../../../Script/shell/palette';
+import { makeFullChild, makeNode, makeScreenRoot } from '../../../Script/shell/nodes';
 import { KOVRA_EditFruitField } from '../../../Script/edit/KOVRA_EditFruitField';
 import { KOVRA_FruitEditModel } from '../../../Script/edit/KOVRA_FruitEditModel';
 import {
@@ -30,6 +29,7 @@ import {
   fieldText,
   isChecked,
   makeCheckButton,
+  makeEditorBackdrop,
   makeTextField,
   makeToggleGroup,
   makeToolButton,
@@ -267,16 +267,13 @@ function buildButtons(content: Node): void {
     [['btn_run', '试玩', true], ['btn_hide', '隐藏'], ['btn_blackHole', '黑洞'], ['btn_blackHoleAdd', '黑洞+1'], ['btn_ice', '冰块']],
   ];
   rows.forEach((row, r) =>
-    row.forEach(([name, caption, primary], c) => makeToolButton(name, btns, { caption, primary, x: -290 + c * 145, y: -560 - r * 76 })),
+    row.forEach(([name, caption, primary], c) => makeToolButton(name, btns, { caption, primary, x: -280 + c * 140, y: -528 - r * 80 })),
   );
 }
 
 export default function build(): Node {
   const root = makeScreenRoot('KOVRA_EditUI');
-  const background = makeFullChild('background', root);
-  addPicture(background, 'common/ui/dim');
-  background.color = paletteColor('creamDeep');
-  background.addComponent(BlockInputEvents);
+  makeEditorBackdrop(root);
   const content = makeFullChild('Content', root);
   const field = makeNode('gameLayer', content, { width: 750, height: 1334 });
   guideLine('GenMinY', field, false);

@@ -167,7 +167,7 @@ function buildStep(parent: Node): Node {
     bottom: 52,
   });
   makeLabel('text', step, '', { fontSize: TypeSize.body, align: 'left', fitBox: true }, { x: 130, y: 90, width: 380, height: 160 });
-  makeLabel('hint', step, '点击任意处继续', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.ink, outlineWidth: 4 }, { y: -220 });
+  makeLabel('hint', step, '点击任意处继续', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.ink, outlineWidth: 4 }, { x: 130, y: -44 });
   return step;
 }
 

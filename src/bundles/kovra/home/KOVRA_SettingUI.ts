@@ -181,9 +181,9 @@ function buildSwitchWell(content: Node): void {
 /** Retry, home and continue, shown only inside a level. */
 function buildLevelButtons(content: Node): void {
   const group = makeNode('btns', content, { y: LEVEL_GROUP_Y, ...LEVEL_GROUP });
-  const again = makePillButton('btn_again', group, { face: 'primary', caption: '重新开始', x: -134, y: 60, width: 250, height: 104 });
-  makeCostBadge(again, { x: 70, y: 58 });
-  makePillButton('btn_back', group, { face: 'secondary', caption: '返回首页', x: 134, y: 60, width: 250, height: 104 });
+  const again = makePillButton('btn_again', group, { face: 'primary', caption: '重新开始', x: -130, y: 60, width: 236, height: 104 });
+  makeCostBadge(again, { x: 64, y: 62 });
+  makePillButton('btn_back', group, { face: 'secondary', caption: '返回首页', x: 130, y: 60, width: 236, height: 104 });
   makePillButton('btn_jixu', group, { face: 'primary', caption: '继续游戏', y: -64, width: 320, height: 104 });
 }
 

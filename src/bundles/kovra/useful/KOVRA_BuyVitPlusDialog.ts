@@ -68,8 +68,8 @@ export default function build(): Node {
   makeTip('tip', content, '看三次视频 即可获得24小时内无限体力', { y: 80 });
   makeAmount(content, 'common/ui/icon_vitplus', '+999', { y: -45, width: 280 });
   const video = makeVideoButton(content, '免费领取', { y: -245, height: 130 });
-  video.getChildByName('Label')?.setPosition(28, 26);
-  const row = makeNode('ly', video, { x: 28, y: -22, width: 160, height: 36 });
+  video.getChildByName('Label')?.setPosition(28, 30);
+  const row = makeNode('ly', video, { x: 28, y: -14, width: 160, height: 36 });
   makeLabel('processLb', row, bonusProgressText(0), { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4 });
   root.addComponent(KOVRA_BuyVitPlusDialog);
   return root;

@@ -107,21 +107,24 @@ function drawDish(node: Node): void {
   g.fillAndStroke();
 }
 
+/** The tip sits well above the buttons, leaving room for the free button's line between them. */
+const TIP_Y = -100;
+
 function buildJuicerPanel(content: Node): void {
   const oxu = makeNode('oxu', content, { y: 40, width: 520, height: 360, active: false });
-  makeCaption('title', oxu, '解锁订单', Palette.orangeInk, { y: 140 });
-  const order = makeNode('type0', oxu, { y: 30, width: 200, height: 140 });
+  makeCaption('title', oxu, '解锁订单', Palette.orangeInk, { y: 128 });
+  const order = makeNode('type0', oxu, { y: 22, width: 200, height: 140 });
   drawOrderTicket(makeNode('art', order, { width: 180, height: 120 }));
-  makeLabel('words', order, '增加一个订单', { fontSize: TypeSize.small }, { y: -84 });
+  makeLabel('words', order, '增加一个订单', { fontSize: TypeSize.small }, { y: -80 });
   const dish = makeNode('type1', oxu, { y: 30, width: 240, height: 120, active: false });
   drawDish(makeNode('art', dish, { width: 220, height: 80 }));
-  makeTip('tip', oxu, '', { y: -110 });
+  makeTip('tip', oxu, '', { y: TIP_Y - 6 });
 }
 
 function buildCommonPanel(content: Node): void {
   const common = makeNode('common', content, { y: 40, width: 520, height: 360 });
   makePicture('lock', common, 'common/ui/lock_slot', { y: 40, width: 150, height: 150 });
-  makeTip('tip', common, '', { y: -110 });
+  makeTip('tip', common, '', { y: TIP_Y });
 }
 
 export default function build(): Node {
@@ -130,7 +133,7 @@ export default function build(): Node {
   buildCommonPanel(content);
   makeVideoButton(content, '解锁', { y: -220 });
   const free = makeFreeButton(content, '免费解锁', { y: -220, active: false });
-  makeLabel('words', free, '免费获得解锁一个槽位', { fontSize: TypeSize.small, color: Palette.greenInk }, { y: 86 });
+  makeLabel('words', free, '免费获得解锁一个槽位', { fontSize: TypeSize.small, color: Palette.greenInk }, { y: 100 });
   root.addComponent(KOVRA_UnlockDialog);
   return root;
 }

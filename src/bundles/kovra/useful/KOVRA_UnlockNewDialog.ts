@@ -74,7 +74,7 @@ function drawTrappedPet(node: Node): void {
 
 export default function build(): Node {
   const { root, content } = makeDialogFrame({ name: 'KOVRA_UnlockNewDialog', title: '解锁新玩法', closeButton: true, popIn: true });
-  drawTrappedPet(makeNode('pet', content, { y: 90, width: 280, height: 220 }));
+  drawTrappedPet(makeNode('pet', content, { y: 64, width: 280, height: 220 }));
   makeTip('tip', content, '企鹅狗被困 快拧开螺丝钉救救它！', { y: -70 });
   makeVideoButton(content, '解锁', { y: -210 });
   makeFreeButton(content, '免费解锁', { y: -210, active: false });

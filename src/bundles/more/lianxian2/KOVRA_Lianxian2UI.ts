@@ -59,9 +59,6 @@ export default function build(): Node {
   const backGround = makeNode('backGround', board, { width: 640, height: 640 });
   backGround.color = new Color(255, 255, 255, 255);
   board.addComponent(KOVRA_Lianxian2GameLayer).backGround = backGround;
-  const caption = makeLabel('caption', content, LINE_DRAW_CAPTION, { fontSize: TypeSize.body, color: Palette.white, outline: Palette.ink, outlineWidth: 4 }, { y: -460, width: 640, height: 100 });
-  const label = caption.getComponent(Label)!;
-  label.enableWrap = true;
-  label.overflow = 'shrink';
+  makeLabel('caption', content, LINE_DRAW_CAPTION, { fontSize: TypeSize.body, color: Palette.white, outline: Palette.ink, outlineWidth: 4, fitBox: true }, { y: -460, width: 640, height: 100 });
   return root;
 }
