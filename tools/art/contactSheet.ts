@@ -1,8 +1,8 @@
 // Writes an HTML contact sheet of every generated picture, for looking at the art in a browser.
-// Run: npx tsx tools/art/contactSheet.ts [out.html] [section]   (default /tmp/kovra-contact-sheet.html)
-// Screenshot: chromium --headless --no-sandbox --screenshot=/tmp/x.png --window-size=1200,900 <out.html>
+// Run: npx tsx tools/art/contactSheet.ts [out.html] [section]   (default .test-results/contact-sheet.html)
+// Screenshot: chromium --headless --screenshot=contact.png --window-size=1200,900 <out.html>
 
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { allArtFiles } from './allFiles';
@@ -72,7 +72,8 @@ figure:nth-child(odd){background:#e9f1ff}figcaption{color:#777}</style>${parts.j
 
 const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const out = process.argv[2] ?? '/tmp/kovra-contact-sheet.html';
+  const out = process.argv[2] ?? '.test-results/contact-sheet.html';
+  mkdirSync(dirname(resolve(out)), { recursive: true });
   writeFileSync(out, contactSheetHtml(process.argv[3]));
   console.log(`contact sheet: ${out}`);
 }

@@ -61,3 +61,17 @@ export function parseJsonText(text: string): { ok: true; json: unknown } | { ok:
     return { ok: false, message: e instanceof Error ? e.message : String(e) };
   }
 }
+
+/** An editor's "导入": outside a browser a toast says so; in one, the chosen file's text goes to `owner` while it lives. */
+export function importLevelFile(
+  owner: { readonly isValid: boolean; importText(text: string, name: string): unknown },
+  toast: (text: string) => void,
+): void {
+  if (!isBrowser()) {
+    toast(BrowserOnlyToast);
+    return;
+  }
+  KOVRA_pickTextFile((text, name) => {
+    if (owner.isValid) owner.importText(text, name);
+  });
+}

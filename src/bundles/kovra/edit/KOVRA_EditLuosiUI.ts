@@ -18,14 +18,12 @@ import { makeFullChild, makeNode, makePicture, makeScreenRoot } from '../../../S
 import { KOVRA_EditLuosiField } from '../../../Script/edit/KOVRA_EditLuosiField';
 import { buildLuosiLevelFile, layerIndexOf, luosiImportProblem, luosiPairsUp, readBoardAngle, LuosiColourIds } from '../../../Script/edit/KOVRA_LuosiEditRules';
 import {
-  BrowserOnlyToast,
   ImportFailedToast,
   ImportOkToast,
   KOVRA_downloadJson,
-  KOVRA_pickTextFile,
   PairCheckToast,
   exportFileName,
-  isBrowser,
+  importLevelFile,
   parseJsonText,
 } from '../../../Script/edit/KOVRA_EditFile';
 import { readWholeNumber } from '../../../Script/edit/editText';
@@ -126,13 +124,7 @@ export class KOVRA_EditLuosiUI extends KOVRA_BaseView {
 
   /** "导入": a level file chosen in the browser replaces the level. */
   onClickImport(): void {
-    if (!isBrowser()) {
-      this.app.Ui.KOVRA_toast(BrowserOnlyToast);
-      return;
-    }
-    KOVRA_pickTextFile((text, name) => {
-      if (this.isValid) this.importText(text, name);
-    });
+    importLevelFile(this, (text) => this.app.Ui.KOVRA_toast(text));
   }
 
   /**

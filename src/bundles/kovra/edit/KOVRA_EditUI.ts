@@ -14,14 +14,12 @@ import { makeFullChild, makeNode, makeScreenRoot } from '../../../Script/shell/n
 import { KOVRA_EditFruitField } from '../../../Script/edit/KOVRA_EditFruitField';
 import { KOVRA_FruitEditModel } from '../../../Script/edit/KOVRA_FruitEditModel';
 import {
-  BrowserOnlyToast,
   ImportFailedToast,
   ImportOkToast,
   KOVRA_downloadJson,
-  KOVRA_pickTextFile,
   PairCheckToast,
   exportFileName,
-  isBrowser,
+  importLevelFile,
   parseJsonText,
 } from '../../../Script/edit/KOVRA_EditFile';
 import { readWholeNumber } from '../../../Script/edit/editText';
@@ -165,13 +163,7 @@ export class KOVRA_EditUI extends KOVRA_BaseView {
 
   /** "导入": a level file chosen in the browser replaces the level. */
   onClickImport(): void {
-    if (!isBrowser()) {
-      this.app.Ui.KOVRA_toast(BrowserOnlyToast);
-      return;
-    }
-    KOVRA_pickTextFile((text, name) => {
-      if (this.isValid) this.importText(text, name);
-    });
+    importLevelFile(this, (text) => this.app.Ui.KOVRA_toast(text));
   }
 
   /**
