@@ -1,24 +1,15 @@
 // The launch scene: the canvas that carries the application root, with the layers it needs by name.
 import { Color, Node, director, view } from '../engine/core';
-import { BlockInputEvents, Canvas, Graphics, Widget } from '../engine/ui';
+import { BlockInputEvents, Canvas, Graphics } from '../engine/ui';
 import { KOVRA_AppBoot } from '../Script/KOVRA_AppBoot';
 import { KOVRA_LoadingComponent } from '../Script/framework/base/KOVRA_LoadingComponent';
 import { KOVRA_UIMaskComponent } from '../Script/framework/base/KOVRA_UIMaskComponent';
 import { AdaptationType, KOVRA_UIAdapter } from '../Script/framework/KOVRA_UIAdapter';
+import { makeFullChild } from '../Script/shell/nodes';
 import { KOVRA_SpinnerSpin } from './KOVRA_SpinnerSpin';
 
 const SPLASH_TOP = Color.fromHex('#ffd36e');
 const SPLASH_BOTTOM = Color.fromHex('#ff9a5a');
-
-/** A node that fills its parent and follows it on resize. */
-function fullScreenNode(name: string, parent: Node): Node {
-  const node = new Node(name);
-  const size = parent.size;
-  node.setContentSize(size.width, size.height);
-  node.addComponent(Widget).alignAllEdges();
-  parent.addChild(node);
-  return node;
-}
 
 function drawSplash(node: Node): void {
   const g = node.addComponent(Graphics);
@@ -38,9 +29,9 @@ function drawSplash(node: Node): void {
 
 /** The loading overlay: takes every touch; the dimming and the spinner show only after a wait. */
 function buildLoadingOverlay(layer: Node): void {
-  const overlay = fullScreenNode('loadingUI', layer);
+  const overlay = makeFullChild('loadingUI', layer);
   overlay.addComponent(BlockInputEvents);
-  const dim = fullScreenNode('mask', overlay);
+  const dim = makeFullChild('mask', overlay);
   const dimming = dim.addComponent(Graphics);
   dimming.fillColor = new Color(0, 0, 0, 140);
   dimming.rect(-dim.width / 2, -dim.height / 2, dim.width, dim.height);
@@ -75,11 +66,11 @@ export function buildStartScene(): KOVRA_AppBoot {
   splash.addComponent(KOVRA_UIAdapter).adaptationType = AdaptationType.BG;
   canvasNode.addChild(splash);
 
-  fullScreenNode('context', canvasNode);
-  const loadingLayer = fullScreenNode('loadingLayer', canvasNode);
+  makeFullChild('context', canvasNode);
+  const loadingLayer = makeFullChild('loadingLayer', canvasNode);
   loadingLayer.addComponent(KOVRA_LoadingComponent);
   buildLoadingOverlay(loadingLayer);
-  fullScreenNode('systemLayer', canvasNode);
+  makeFullChild('systemLayer', canvasNode);
   const shake = new Node('Accelerometer');
   canvasNode.addChild(shake);
 

@@ -88,7 +88,7 @@ function centreOf(node: Node): Vec2 {
 }
 
 function labelOf(node: Node): string | null {
-  return (node.getComponent(Label) ?? null)?.string ?? null;
+  return node.getComponent(Label)?.string ?? null;
 }
 
 /** Makes `window.__game` for the running game. */

@@ -115,10 +115,7 @@ export class KOVRA_FruitObj extends Component {
     const rb = this.rigidBody;
     if (!rb) return;
     rb.type = 'static';
-    rb.group = StandingGroup;
-    rb.gravityScale = 0;
-    rb.linearVelocity = new Vec2(0, 0);
-    rb.angularVelocity = 0;
+    holdStill(rb);
     const c = this.collider;
     if (c) c.friction = 0;
   }
@@ -235,12 +232,7 @@ export class KOVRA_FruitObj extends Component {
   KOVRA_restore2(pos: PointLike, delay = 0, cb?: () => void): void {
     this.clearPlayFlags();
     const rb = this.rigidBody;
-    if (rb) {
-      rb.group = StandingGroup;
-      rb.gravityScale = 0;
-      rb.linearVelocity = new Vec2(0, 0);
-      rb.angularVelocity = 0;
-    }
+    if (rb) holdStill(rb);
     Tween.stopAllByTarget(this.node);
     tween(this.node)
       .delay(delay)
@@ -264,10 +256,7 @@ export class KOVRA_FruitObj extends Component {
     const rb = this.rigidBody;
     if (!rb) return;
     rb.type = 'dynamic';
-    rb.group = StandingGroup;
-    rb.gravityScale = 0;
-    rb.linearVelocity = new Vec2(0, 0);
-    rb.angularVelocity = 0;
+    holdStill(rb);
     this.unschedule(this.endAutoMove);
     this.scheduleOnce(this.endAutoMove, t);
   }
@@ -483,4 +472,12 @@ export class KOVRA_FruitObj extends Component {
     const layer = kovraApp()?.Game?.kovraCtrl?.gameLayer as Partial<KOVRA_FruitBoardLink> | null | undefined;
     return layer && typeof layer.KOVRA_dispel === 'function' ? (layer as KOVRA_FruitBoardLink) : null;
   }
+}
+
+/** The standing group without gravity or motion, shared by the board, the restore and the settling. */
+function holdStill(rb: RigidBody): void {
+  rb.group = StandingGroup;
+  rb.gravityScale = 0;
+  rb.linearVelocity = new Vec2(0, 0);
+  rb.angularVelocity = 0;
 }

@@ -32,6 +32,7 @@ function edges(rect: KOVRA_IRect): Segment[] {
 /** Candidate centres for a circle of radius r, in the order they are tried. */
 export function safeCandidates(rect: KOVRA_IRect, placed: readonly KOVRA_ICircle[], r: number): KOVRA_IPoint[] {
   const inner: KOVRA_IRect = { minX: rect.minX + r, maxX: rect.maxX - r, minY: rect.minY + r, maxY: rect.maxY - r };
+  const innerEdges = edges(inner);
   const points: KOVRA_IPoint[] = [];
   for (let i = 0; i < placed.length; i++) {
     for (let j = i + 1; j < placed.length; j++) {
@@ -41,7 +42,7 @@ export function safeCandidates(rect: KOVRA_IRect, placed: readonly KOVRA_ICircle
     }
   }
   for (const circle of placed) {
-    for (const [p, q] of edges(inner)) {
+    for (const [p, q] of innerEdges) {
       points.push(...KOVRA_GameMath.circleLineIntersection(circle.pos.x, circle.pos.y, circle.radius + r, p.x, p.y, q.x, q.y));
     }
   }
@@ -51,7 +52,6 @@ export function safeCandidates(rect: KOVRA_IRect, placed: readonly KOVRA_ICircle
     { x: inner.maxX, y: inner.minY },
     { x: inner.maxX, y: inner.maxY },
   );
-  const innerEdges = edges(inner);
   for (let k = 0; k <= EdgeFractions; k++) {
     const f = k / EdgeFractions;
     for (const [p, q] of innerEdges) points.push({ x: p.x + (q.x - p.x) * f, y: p.y + (q.y - p.y) * f });

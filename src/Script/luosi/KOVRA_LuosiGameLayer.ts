@@ -3,7 +3,7 @@
 import { Color, Component, Node, Prefab, Vec2, instantiate, tween } from '../../engine/core';
 import { Collider, CircleCollider } from '../../engine/physics';
 import { JsonAsset, assetManager } from '../../engine/assets';
-import { MaxPropClearNum } from '../KOVRA_GameType';
+import { MaxLuosiLayer, MaxPropClearNum } from '../KOVRA_GameType';
 import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { KOVRA_Utils } from '../framework/KOVRA_Utils';
 import { UIPaths } from '../framework/base/UIPaths';
@@ -11,7 +11,6 @@ import { ViewType } from '../framework/base/KOVRA_ViewType';
 import type { KOVRA_ModeBoard } from '../framework/base/KOVRA_ModeCtrl';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
-import { MaxLuosiLayer } from '../KOVRA_GameType';
 import type { KOVRA_BoardObj } from './KOVRA_BoardObj';
 import { KOVRA_LuosiLevelCfg } from './KOVRA_LuosiLevelCfg';
 import { KOVRA_LuosiLevelInfo } from './KOVRA_LuosiLevelInfo';

@@ -1,12 +1,8 @@
-// Fisher-Yates shuffle in place, on the game's random source (the juicer's copy of the shared shuffle rule).
+// Shuffles in place with the shared Fisher–Yates on the game's random source, and gives the list back.
 import { random, type RandomSource } from '../../engine/core';
+import { KOVRA_Utils } from '../framework/KOVRA_Utils';
 
 export function shuffleInPlace<T>(items: T[], rng: RandomSource = random): T[] {
-  for (let i = items.length - 1; i > 0; i--) {
-    const j = Math.floor(rng.next() * (i + 1));
-    const held = items[i];
-    items[i] = items[j];
-    items[j] = held;
-  }
+  KOVRA_Utils.KOVRA_shuffleArray(items, rng);
   return items;
 }

@@ -178,7 +178,7 @@ export class Director extends EventTarget {
 
   private runPhase(phase: FramePhase, dt: number): void {
     for (const s of this.systems.slice()) {
-      if (s.phase === phase) guarded(`system ${s.name}`, () => s.system.update(dt));
+      if (s.phase === phase) guarded(() => `system ${s.name}`, () => s.system.update(dt));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Color, Mat23, Rect, Size, Vec2 } from './math';
+import { clamp, Color, Mat23, Rect, Size, Vec2 } from './math';
 import { EventTarget, type EventHandler } from './EventTarget';
 import type { EngineEvent } from './EngineEvent';
 import type { AbstractComponentClass, Component, ComponentClass } from './Component';
@@ -359,7 +359,7 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    const o = Math.max(0, Math.min(255, v));
+    const o = clamp(v, 0, 255);
     if (o === this._opacity) return;
     this._opacity = o;
     this.markDirty(DirtyFlag.Appearance);

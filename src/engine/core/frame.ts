@@ -18,8 +18,11 @@ export function setErrorPolicy(policy: ErrorPolicy): void {
   errorPolicy = policy;
 }
 
-/** Runs a game callback under the error policy. */
-export function guarded(what: string, fn: () => void): void {
+/**
+ * Runs a game callback under the error policy. `what` names the callback in the log; hot paths pass
+ * a function so the name is only built when something failed.
+ */
+export function guarded(what: string | (() => string), fn: () => void): void {
   if (errorPolicy === 'throw') {
     fn();
     return;
@@ -27,6 +30,6 @@ export function guarded(what: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    console.error(`[engine] ${what} failed:`, e);
+    console.error(`[engine] ${typeof what === 'function' ? what() : what} failed:`, e);
   }
 }

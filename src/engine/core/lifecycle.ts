@@ -23,13 +23,13 @@ function name(c: Component): string {
 
 function load(c: Component): void {
   c._life.loaded = true;
-  if (c.onLoad) guarded(`onLoad of ${name(c)}`, () => c.onLoad!());
+  if (c.onLoad) guarded(() => `onLoad of ${name(c)}`, () => c.onLoad!());
 }
 
 function enable(c: Component): void {
   c._life.enabledActive = true;
   scheduler.resumeTarget(c);
-  if (c.onEnable) guarded(`onEnable of ${name(c)}`, () => c.onEnable!());
+  if (c.onEnable) guarded(() => `onEnable of ${name(c)}`, () => c.onEnable!());
   if (!c._life.started && !c._life.startQueued) {
     c._life.startQueued = true;
     startQueue.push(c);
@@ -39,7 +39,7 @@ function enable(c: Component): void {
 function disable(c: Component): void {
   c._life.enabledActive = false;
   if (!c._life.destroyed) scheduler.pauseTarget(c);
-  if (c.onDisable) guarded(`onDisable of ${name(c)}`, () => c.onDisable!());
+  if (c.onDisable) guarded(() => `onDisable of ${name(c)}`, () => c.onDisable!());
 }
 
 function canEnable(c: Component): boolean {
@@ -137,10 +137,10 @@ export function destroyComponent(c: Component): void {
 }
 
 function finish(c: Component): void {
-  if (c._life.loaded && c.onDestroy) guarded(`onDestroy of ${name(c)}`, () => c.onDestroy!());
+  if (c._life.loaded && c.onDestroy) guarded(() => `onDestroy of ${name(c)}`, () => c.onDestroy!());
   c._life.finished = true;
   const observers = c._life.observers.splice(0);
-  for (const fn of observers) guarded(`destroy observer of ${name(c)}`, fn);
+  for (const fn of observers) guarded(() => `destroy observer of ${name(c)}`, fn);
 }
 
 /** Runs the start hooks of components enabled since the last frame, in the order they were enabled. */
@@ -150,7 +150,7 @@ export function runStartPhase(): void {
     c._life.startQueued = false;
     if (c._life.started || c._life.destroyed || !c.enabledInHierarchy) continue;
     c._life.started = true;
-    if (c.start) guarded(`start of ${name(c)}`, () => c.start!());
+    if (c.start) guarded(() => `start of ${name(c)}`, () => c.start!());
   }
 }
 
@@ -164,10 +164,10 @@ export function runUpdatePhase(root: Node, dt: number): void {
   };
   collect(root);
   for (const c of list) {
-    if (c.update && c._life.started && c.enabledInHierarchy) guarded(`update of ${name(c)}`, () => c.update!(dt));
+    if (c.update && c._life.started && c.enabledInHierarchy) guarded(() => `update of ${name(c)}`, () => c.update!(dt));
   }
   for (const c of list) {
-    if (c.lateUpdate && c._life.started && c.enabledInHierarchy) guarded(`lateUpdate of ${name(c)}`, () => c.lateUpdate!(dt));
+    if (c.lateUpdate && c._life.started && c.enabledInHierarchy) guarded(() => `lateUpdate of ${name(c)}`, () => c.lateUpdate!(dt));
   }
 }
 

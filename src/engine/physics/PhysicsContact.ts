@@ -49,7 +49,7 @@ export function deliverContact(contact: PhysicsContact, a: FixtureOwner, b: Fixt
     for (const comp of self.collider.node.components.slice()) {
       const fn = (comp as Component & ContactHandler)[hook];
       if (typeof fn !== 'function' || !comp.enabledInHierarchy || !isLive(self)) continue;
-      guarded(`${hook} of ${comp.constructor.name} on "${self.collider.node.name}"`, () => fn.call(comp, contact, self.collider, other.collider));
+      guarded(() => `${hook} of ${comp.constructor.name} on "${self.collider.node.name}"`, () => fn.call(comp, contact, self.collider, other.collider));
     }
   }
 }

@@ -1,4 +1,5 @@
 // Plane geometry on plain points, used for taps on pieces and for overlap tests.
+import { clamp01 } from '../core';
 
 export interface PointLike {
   readonly x: number;
@@ -33,8 +34,7 @@ export function distanceToSegmentSquared(p: PointLike, a: PointLike, b: PointLik
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const len2 = dx * dx + dy * dy;
-  let t = len2 === 0 ? 0 : ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2;
-  t = Math.max(0, Math.min(1, t));
+  const t = len2 === 0 ? 0 : clamp01(((p.x - a.x) * dx + (p.y - a.y) * dy) / len2);
   const ex = a.x + t * dx - p.x;
   const ey = a.y + t * dy - p.y;
   return ex * ex + ey * ey;

@@ -1,4 +1,5 @@
 import { ColorMatrixFilter } from 'pixi.js';
+import { clamp01 } from '../core';
 import { registerEffect, type UniformValues } from './effects';
 
 function uniform(uniforms: UniformValues, name: string, fallback: number): number {
@@ -14,7 +15,7 @@ export function installBuiltinEffects(): void {
       filter,
       setUniforms(u) {
         filter.desaturate();
-        filter.alpha = Math.max(0, Math.min(1, uniform(u, 'amount', 1)));
+        filter.alpha = clamp01(uniform(u, 'amount', 1));
       },
     };
   });

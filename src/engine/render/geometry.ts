@@ -1,6 +1,7 @@
 // Pure placement rules of the renderer: where a node's own drawing sits, and how fills and text
 // align. Node space is y up with the anchor at the origin; drawings that pixi lays out y down
 // (pictures, text) hang from the node rectangle's top-left corner with a flipped y axis.
+import { clamp, clamp01 } from '../core';
 import type { HorizontalAlign, VerticalAlign } from '../ui/Label';
 import type { SpriteFillType } from '../ui/Sprite';
 
@@ -16,8 +17,8 @@ export function topLeftOf(width: number, height: number, anchorX: number, anchor
 
 /** The shown part of a fill, as fractions 0..1 from..to; a negative range fills backwards from the start. */
 export function filledSpan(start: number, range: number): { from: number; to: number } {
-  const s = Math.max(0, Math.min(1, start));
-  const end = Math.max(0, Math.min(1, s + range));
+  const s = clamp01(start);
+  const end = clamp01(s + range);
   return { from: Math.min(s, end), to: Math.max(s, end) };
 }
 
@@ -45,7 +46,7 @@ export function fillBox(type: Exclude<SpriteFillType, 'radial'>, start: number, 
  * counter-clockwise (clockwise when negative). The polygon reaches past the picture's corners.
  */
 export function radialFillPolygon(center: Point, start: number, range: number, width: number, height: number): Point[] {
-  const sweep = Math.max(-1, Math.min(1, range));
+  const sweep = clamp(range, -1, 1);
   const cx = center.x * width;
   const cy = center.y * height;
   const reach = 2 * Math.hypot(width, height) + 1;

@@ -1,6 +1,6 @@
 // What the renderer reads from particle emitters: their live particles, read structurally so any
 // emitter component that keeps such a list is drawn.
-import type { Color, Component, SpriteFrame } from '../core';
+import { clamp01, type Color, type Component, type SpriteFrame } from '../core';
 
 /** One live particle in its emitter node's space; opacity 0..255 like a node's. */
 export interface ParticleLike {
@@ -25,5 +25,5 @@ export function isParticleSource(c: Component): c is ParticleSourceLike {
 
 /** A particle's alpha 0..1: its opacity times its colour's alpha. */
 export function particleAlpha(p: ParticleLike): number {
-  return Math.max(0, Math.min(1, (p.opacity / 255) * (p.color.a / 255)));
+  return clamp01((p.opacity / 255) * (p.color.a / 255));
 }

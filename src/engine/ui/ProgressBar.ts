@@ -1,4 +1,4 @@
-import { Component, type Node } from '../core';
+import { clamp01, Component, type Node } from '../core';
 import type { Sprite } from './Sprite';
 
 /** horizontal/vertical: the bar node's width/height follows the progress; filled: the bar sprite's fill range does. */
@@ -27,7 +27,7 @@ export class ProgressBar extends Component {
     return this._progress;
   }
   set progress(v: number) {
-    const p = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+    const p = Number.isFinite(v) ? clamp01(v) : 0;
     this._progress = p;
     this.refresh();
   }

@@ -1,4 +1,4 @@
-import { Component, DirtyFlag, SpriteFrame, Vec2 } from '../core';
+import { clamp, Component, DirtyFlag, SpriteFrame, Vec2 } from '../core';
 import type { Material } from './Material';
 
 export type SpriteType = 'simple' | 'sliced' | 'tiled' | 'filled';
@@ -66,7 +66,7 @@ export class Sprite extends Component {
     return this._fillRange;
   }
   set fillRange(v: number) {
-    this._fillRange = Math.max(-1, Math.min(1, v));
+    this._fillRange = clamp(v, -1, 1);
     this.changed();
   }
 

@@ -90,8 +90,7 @@ export class KOVRA_ModeCtrl<R extends KOVRA_BaseRecord = KOVRA_BaseRecord> exten
       this.KOVRA_openMap(level, callback);
     };
     if (profile.KOVRA_checkVitPop(cost, paid)) {
-      profile.KOVRA_useVit(cost);
-      this.KOVRA_openMap(level, callback);
+      paid();
     } else if (this.toastsLowStamina) {
       this._app.Ui.KOVRA_toast('体力不足');
     }
@@ -117,7 +116,7 @@ export class KOVRA_ModeCtrl<R extends KOVRA_BaseRecord = KOVRA_BaseRecord> exten
           type: ViewType.window,
           callbacks: {
             onAdded: () => {
-              this._app.Ui.KOVRA_invokeView(UIPaths.LoadingUI, 'KOVRA_closeAni');
+              this._app.Game.closeCurtain();
               callback?.();
             },
             onFail: () => this._app.Game.recoverFromFailedRoad(),

@@ -1,10 +1,9 @@
 // Every asset the game loads while it runs comes through here: one load per asset at a time, shared by
 // all callers, tied to the components that asked for it (its holders) and released from its bundle on
 // the first 1 s tick after 5 s past its last let-go, so a dialog closed and opened again is not reloaded.
-import { Component, director, type Asset } from '../../../engine/core';
+import { Component, SpriteFrame, director, type Asset } from '../../../engine/core';
 import { assetManager, assetTypeName, type AssetBundle, type AssetType } from '../../../engine/assets';
 import type { Sprite } from '../../../engine/ui';
-import { SpriteFrame } from '../../../engine/core';
 import { ResHandler } from './ResHandler';
 import { KOVRA_parsePath } from './KOVRA_ViewPath';
 
@@ -51,20 +50,13 @@ export class KOVRA_ResManager extends Component {
     handler.waiting.push(listener);
     if (handler.loading) return;
     handler.loading = true;
+    const answer = (asset: Asset | null): void => {
+      if (!asset) console.warn(`资源加载失败:${handler.id}`);
+      handler.answer(asset);
+    };
     void this.getBundle(handler.bundleName).then((found) => {
-      if (!found) {
-        console.warn(`资源加载失败:${handler.id}`);
-        handler.answer(null);
-        return;
-      }
-      found.load(handler.path, handler.type, (err, asset) => {
-        if (err || !asset) {
-          console.warn(`资源加载失败:${handler.id}`);
-          handler.answer(null);
-        } else {
-          handler.answer(asset);
-        }
-      });
+      if (!found) return answer(null);
+      found.load(handler.path, handler.type, (err, asset) => answer(err ? null : asset ?? null));
     });
   }
 

@@ -168,14 +168,11 @@ export class KOVRA_UIManager extends Component {
 
   /** Open views' paths, lower layers first and in each layer bottom to top. */
   openViewPaths(): string[] {
-    const order = [...this.layers.entries()].concat(
-      [ViewType.loading, ViewType.sys].map((t) => [t, this.layerOf(t)] as [ViewType, Node | null]).filter(
-        (e): e is [ViewType, Node] => e[1] !== null,
-      ),
-    );
+    // The context layers are made in type order, and the loading and system layers lie above them.
+    const layers = [...this.layers.values(), this.layerOf(ViewType.loading), this.layerOf(ViewType.sys)];
     const paths: string[] = [];
-    for (const [, layer] of order.sort((a, b) => a[0] - b[0])) {
-      for (const child of layer.children) {
+    for (const layer of layers) {
+      for (const child of layer?.children ?? []) {
         const content = child.getComponent(KOVRA_ViewContent);
         if (content && child.isValid) paths.push(content.pathUri);
       }

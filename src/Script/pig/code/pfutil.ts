@@ -1,5 +1,6 @@
 // The pig mode's small helpers: whole random numbers, an in-place shuffle and removal of one value.
 import { random as engineRandom, type RandomSource } from '../../../engine/core';
+import { KOVRA_Utils } from '../../framework/KOVRA_Utils';
 
 /** A whole number from a upward, below b (b itself is never given); a when b ≤ a. */
 export function random(a: number, b: number, rng: RandomSource = engineRandom): number {
@@ -8,14 +9,9 @@ export function random(a: number, b: number, rng: RandomSource = engineRandom): 
   return hi <= lo ? lo : rng.int(lo, hi);
 }
 
-/** Shuffles the list in place (Fisher–Yates) and gives it back. */
+/** Shuffles the list in place (the shared Fisher–Yates) and gives it back. */
 export function randSort<T>(list: T[], rng: RandomSource = engineRandom): T[] {
-  for (let i = list.length - 1; i > 0; i--) {
-    const j = rng.int(0, i);
-    const t = list[i]!;
-    list[i] = list[j]!;
-    list[j] = t;
-  }
+  KOVRA_Utils.KOVRA_shuffleArray(list, rng);
   return list;
 }
 

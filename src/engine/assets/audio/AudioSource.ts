@@ -1,5 +1,5 @@
 // A component that plays one clip: the music track uses one, looping.
-import { Component } from '../../core';
+import { clamp01, Component } from '../../core';
 import type { AudioClip } from '../AudioClip';
 import type { Playback } from './AudioBackend';
 import { audioEngine } from './audioEngine';
@@ -18,7 +18,7 @@ export class AudioSource extends Component {
   }
 
   set volume(value: number) {
-    this._volume = Math.max(0, Math.min(1, Number.isFinite(value) ? value : 0));
+    this._volume = clamp01(Number.isFinite(value) ? value : 0);
     this.playback?.setVolume(this._volume);
   }
 

@@ -1,5 +1,6 @@
 // One-shot effects by id with a global effect volume, and the playbacks of audio sources, all
 // behind one backend so that pause all / resume all reaches every sound.
+import { clamp01 } from '../../core';
 import type { AudioClip } from '../AudioClip';
 import type { AudioBackend, Playback, PlaybackOptions } from './AudioBackend';
 import { HeadlessAudioRecorder } from './HeadlessAudio';
@@ -73,7 +74,7 @@ export class AudioEngine {
 
   /** Sets the volume of every effect, playing ones included. */
   setEffectsVolume(volume: number): void {
-    this.effectsVolume = Math.max(0, Math.min(1, Number.isFinite(volume) ? volume : 0));
+    this.effectsVolume = clamp01(Number.isFinite(volume) ? volume : 0);
     for (const effect of this.effects.values()) effect.playback.setVolume(this.effectsVolume);
   }
 
