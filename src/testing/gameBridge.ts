@@ -320,21 +320,27 @@ export interface JuiceGlassSnapshot {
   waters: number[];
   /** A pour, its stream or a layer's fill-in is still running. */
   pouring: boolean;
-  /** Page points inside each shown layer's juice (above its blend, below its surface), bottom first. */
-  layers: PagePoint[];
+  /**
+   * For each shown layer, bottom first, a row of page points across its juice halfway between its blend
+   * and its surface; bubbles rise through the glass, so a reader takes the row's common colour.
+   */
+  layers: PagePoint[][];
 }
+
+/** Where across a layer's width the row of sample points lies, as fractions of the width from its middle. */
+const LAYER_ROW = [-0.36, -0.24, -0.12, 0, 0.12, 0.24, 0.36];
 
 function juiceGlass(app: KOVRA_AppBoot, slot: number): JuiceGlassSnapshot | null {
   const glass = juicerSlots(app)[slot]?.grassObj;
   const water = glass?.waterSurface;
   if (!glass?.isValid || !water) return null;
   let filling = false;
-  const layers: PagePoint[] = [];
+  const layers: PagePoint[][] = [];
   for (const layer of water.waterNodes) {
     if (!layer.activeInHierarchy) continue;
     filling ||= layer.getComponent(Animation)?.currentState?.isPlaying === true;
     const body = layer.children[0];
-    if (body) layers.push(pagePoint(body.convertToWorldSpaceAR(new Vec2(0, body.height * 0.7))));
+    if (body) layers.push(LAYER_ROW.map((x) => pagePoint(body.convertToWorldSpaceAR(new Vec2(x * body.width, body.height * 0.5)))));
   }
   const pouring = (pendingPours.get(glass) ?? 0) > 0 || glass.streamHeight > 0 || filling || moving(glass.node) > 0;
   return { waters: [...water.waters], pouring, layers };

@@ -33,6 +33,11 @@ const POURS = [
 ] as const;
 const SLOT = 0;
 
+/** The colour most of a row of samples shows: each channel's median, so a bubble over one sample does not count. */
+function rowColour(samples: number[][]): number[] {
+  return [0, 1, 2].map((c) => samples.map((s) => s[c]).sort((a, b) => a - b)[Math.floor(samples.length / 2)]);
+}
+
 function distance(a: readonly number[], b: readonly number[]): number {
   return Math.max(...a.map((v, i) => Math.abs(v - b[i])));
 }
@@ -64,7 +69,8 @@ describe('a juice glass', () => {
     expect(glass.layers).toHaveLength(3);
 
     const shot = await page.stillScreenshot('juicer-glass-three-layers');
-    const { at } = await page.pixels(shot, glass.layers);
+    const { at: samples } = await page.pixels(shot, glass.layers.flat());
+    const at = glass.layers.map((row, i) => rowColour(samples.slice(i * row.length, (i + 1) * row.length)));
     // Every layer shows its own juice, and the three differ plainly from each other.
     at.forEach((colour, i) => expect(distance(colour, POURS[i].juice), `layer ${i} is ${colour.join(',')}`).toBeLessThan(40));
     expect(distance(at[0], at[1])).toBeGreaterThan(80);
