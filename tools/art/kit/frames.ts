@@ -93,6 +93,20 @@ export function framePictures(): Pictures {
     }),
   );
   pics.set(
+    'btn_add',
+    svgDocument({
+      width: 84,
+      height: 84,
+      body: [
+        `<circle cx="42" cy="46" r="36" fill="${P.greenDeep}" stroke="${P.ink}" stroke-width="4"/>`,
+        `<circle cx="42" cy="41" r="36" fill="${P.green}" stroke="${P.ink}" stroke-width="4"/>`,
+        `<ellipse cx="34" cy="20" rx="14" ry="6" fill="#fff" opacity="0.4"/>`,
+        `<path d="M42 24 L42 58 M25 41 L59 41" stroke="${P.ink}" stroke-width="14" stroke-linecap="round"/>`,
+        `<path d="M42 24 L42 58 M25 41 L59 41" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+      ],
+    }),
+  );
+  pics.set(
     'cost_badge',
     svgDocument({
       width: 120,

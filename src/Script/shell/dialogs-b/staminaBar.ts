@@ -5,7 +5,7 @@ import { Label } from '../../../engine/ui';
 import { KOVRA_CurrencyItem } from '../KOVRA_CurrencyItem';
 import { KOVRA_VitComponent } from '../KOVRA_VitComponent';
 import { makePressable } from '../buttons';
-import { makeCaption, makeLabel, makeNode, makePicture, type Place } from '../nodes';
+import { makeLabel, makeNode, makePicture, type Place } from '../nodes';
 import { Palette, TypeSize } from '../palette';
 
 const WELL_INSETS = { left: 30, right: 30, top: 30, bottom: 30 };
@@ -22,6 +22,13 @@ export interface StaminaBar {
   countdown: KOVRA_VitComponent;
 }
 
+/** The round "+" at the counter's right end ("addBtn"); what a press does is the counter's business. */
+export function makeStaminaAddButton(counterNode: Node): Node {
+  const add = makePicture('addBtn', counterNode, 'common/ui/btn_add', { x: 84, width: 56, height: 56 });
+  makePressable(add);
+  return add;
+}
+
 /** The counter with its countdown under it; the row is centred on the given place. */
 export function makeStaminaBar(parent: Node, options: StaminaBarOptions = {}): StaminaBar {
   const bar = makeNode('vitBar', parent, { width: 240, height: 130, ...options });
@@ -29,9 +36,7 @@ export function makeStaminaBar(parent: Node, options: StaminaBarOptions = {}): S
   const counterNode = makePicture('CurrencyItem', bar, 'common/ui/panel_inner', { y: 28, width: 220, height: 72 }, WELL_INSETS);
   makePicture('icon', counterNode, 'common/ui/icon_stamina', { x: -80, width: 64, height: 64 });
   const num = makeLabel('num', counterNode, '0', { fontSize: TypeSize.caption, color: Palette.white, outline: Palette.orangeInk }, { x: 0 });
-  const add = makePicture('addBtn', counterNode, 'common/ui/btn_primary', { x: 84, width: 56, height: 56 }, { left: 20, right: 20, top: 20, bottom: 20 });
-  makePressable(add);
-  makeCaption('plus', add, '+', Palette.greenInk, { y: 2 });
+  makeStaminaAddButton(counterNode);
   const counter = counterNode.addComponent(KOVRA_CurrencyItem);
   counter.numLb = num.getComponent(Label);
   counter.bindAddButton = options.addButtonOpensOffer === true;

@@ -4,8 +4,8 @@ import type { Node } from '../../../engine/core';
 import { Label } from '../../../engine/ui';
 import { KOVRA_CurrencyItem } from '../KOVRA_CurrencyItem';
 import { KOVRA_VitComponent } from '../KOVRA_VitComponent';
-import { makePressable } from '../buttons';
-import { makeCaption, makeLabel, makeNode, makePicture, type Place } from '../nodes';
+import { makeStaminaAddButton } from '../dialogs-b/staminaBar';
+import { makeLabel, makeNode, makePicture, type Place } from '../nodes';
 import { Palette, TypeSize } from '../palette';
 
 const WELL_INSETS = { left: 30, right: 30, top: 30, bottom: 30 };
@@ -19,9 +19,7 @@ export function makeStaminaCounter(parent: Node, place: Place = {}): Node {
   const counterNode = makePicture('CurrencyItem', parent, 'common/ui/panel_inner', { ...place, ...COUNTER, x }, WELL_INSETS);
   makePicture('icon', counterNode, 'common/ui/icon_stamina', { x: -80, width: 64, height: 64 });
   const num = makeLabel('num', counterNode, '0', { fontSize: TypeSize.caption, color: Palette.white, outline: Palette.orangeInk });
-  const add = makePicture('addBtn', counterNode, 'common/ui/btn_primary', { x: 84, width: 56, height: 56 }, { left: 20, right: 20, top: 20, bottom: 20 });
-  makePressable(add);
-  makeCaption('plus', add, '+', Palette.greenInk, { y: 2 });
+  makeStaminaAddButton(counterNode);
   const counter = counterNode.addComponent(KOVRA_CurrencyItem);
   counter.numLb = num.getComponent(Label);
 

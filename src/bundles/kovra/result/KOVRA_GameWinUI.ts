@@ -101,8 +101,9 @@ export class KOVRA_GameWinUI extends KOVRA_BaseView {
 KOVRA_ViewPath(UIPaths.KOVRA_GameWinUI)(KOVRA_GameWinUI);
 
 export default function build(): Node {
-  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameWinUI', width: 620, height: 760, title: '恭喜过关', ribbon: true, popIn: true });
-  makePicture('stars', content, 'common/ui/icon_star', { y: 250, width: 120, height: 120 });
+  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameWinUI', width: 620, height: 800, title: '恭喜过关', ribbon: true, popIn: true });
+  // The star hangs just under the ribbon's lowest point, clear of the tries row.
+  makePicture('stars', content, 'common/ui/icon_star', { y: 222, width: 110, height: 110 });
   makeTriesTip(content, 130);
   const preview = makeNode('newUnlock', content, { y: 10, width: 520, height: 120, active: false });
   makePicture('well', preview, 'common/ui/panel_inner', { width: 520, height: 120 }, { left: 30, right: 30, top: 30, bottom: 30 });

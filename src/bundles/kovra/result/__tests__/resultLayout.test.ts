@@ -28,6 +28,18 @@ describe('the result screens layout', () => {
     }
   });
 
+  it('hangs the win screen\'s star between the ribbon and the tries row', () => {
+    const root = buildWin();
+    const ribbon = boxIn(childAt(root, 'Content/ribbon'), root);
+    const star = boxIn(childAt(root, 'Content/stars'), root);
+    // Drawn parts: the ribbon's tails end 100 / 110 down its picture, the star spans 6 / 80 to 70 / 80.
+    const ribbonLowest = ribbon.top - ((ribbon.top - ribbon.bottom) * 100) / 110;
+    const starTop = star.top - ((star.top - star.bottom) * 6) / 80;
+    const starBottom = star.top - ((star.top - star.bottom) * 70) / 80;
+    expect(starTop).toBeLessThanOrEqual(ribbonLowest);
+    expect(starBottom).toBeGreaterThan(boxIn(childAt(root, 'Content/tip'), root).top);
+  });
+
   it('keeps the fail screen\'s tries row, buttons and cost badge out of the toast\'s band at the centre', () => {
     const root = buildFail();
     for (const part of ['Content/tip', 'Content/btn_again', 'Content/btn_again/item', 'Content/btn_back']) {
