@@ -2,9 +2,8 @@
 // slides them in, takes taps, scrolls the field, runs the box pass every frame of play, collects matched
 // pairs into the basket, lets black holes out, unlocks box places and warns while the box is full.
 // Counting rules live in rules/; the props, revive and shake of the game screen plug in through `props`.
-import { Color, Component, NodeEventType, Prefab, Rect, Tween, Vec2, instantiate, tween, type Node } from '../../engine/core';
+import { Color, Component, NodeEventType, Rect, Tween, Vec2, instantiate, tween, type Node } from '../../engine/core';
 import { Animation } from '../../engine/anim';
-import { JsonAsset, assetManager } from '../../engine/assets';
 import type { EventTouch } from '../../engine/input';
 import { RigidBody, physicsSystem } from '../../engine/physics';
 import { ESpecialType, thinkingMaxTime, type KOVRA_IFruitInfo } from '../KOVRA_GameType';
@@ -17,7 +16,8 @@ import type { KOVRA_FruitBoardLink } from './KOVRA_FruitBoardLink';
 import { KOVRA_FruitObj } from './KOVRA_FruitObj';
 import { fruitOutline, fruitPrefabPath } from './KOVRA_FruitPrefab';
 import { KOVRA_LevelCfg } from './KOVRA_LevelCfg';
-import { KOVRA_parseLevelFile, type KOVRA_ILevelFile } from './KOVRA_LevelFile';
+import type { KOVRA_ILevelFile } from './KOVRA_LevelFile';
+import { bundleSources, loadFruitLevel, type KOVRA_BoardSources } from './KOVRA_BoardSources';
 import { KOVRA_LevelInfo } from './KOVRA_LevelInfo';
 import { KOVRA_LockObj } from './KOVRA_LockObj';
 import { MapDirection } from './KOVRA_MapTypes';
@@ -48,28 +48,6 @@ export interface KOVRA_BoardPropsHooks {
   /** The clear offer the idle timer opens. */
   popClearOffer?(): void;
 }
-
-/** Where the board takes fruit prefabs and level files from; the asset bundle "kovra" by default. */
-export interface KOVRA_BoardSources {
-  prefab(path: string): Prefab | null;
-  levelFile(name: string, holder: Component, done: (json: unknown | null) => void): void;
-}
-
-const bundleSources: KOVRA_BoardSources = {
-  prefab: (path) => assetManager.getBundle('kovra')?.get(path, Prefab) ?? null,
-  levelFile: (name, holder, done) => {
-    const path = `game/levels/${name}`;
-    const res = kovraApp()?.Res;
-    if (res) {
-      res.KOVRA_loadRes(path, 'kovra', holder, (asset) => done(asset ? asset.json : null), JsonAsset);
-      return;
-    }
-    assetManager.loadBundle('kovra', (err, bundle) => {
-      if (err || !bundle) return done(null);
-      bundle.load(path, JsonAsset, (e, asset) => done(e || !asset ? null : asset.json));
-    });
-  },
-};
 
 export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, KOVRA_FruitStateBoard {
   /** The box with its walls; its child "jingjiexian" is the warning line. */
@@ -210,21 +188,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     if (map === 'test') {
       this.buildFromFile(KOVRA_LevelCfg.testMap);
     } else if (map) {
-      this.sources.levelFile(map, this, (json) => {
-        if (!this.isValid) return;
-        if (json === null) {
-          console.error(`fruit level "${map}" could not be loaded; the board stays unbuilt`);
-          toast('加载失败，请稍后再试');
-          return;
-        }
-        const parsed = KOVRA_parseLevelFile(json, map);
-        if (!parsed.ok) {
-          console.error(parsed.message);
-          toast('加载失败，请稍后再试');
-          return;
-        }
-        this.buildFromFile(parsed.file);
-      });
+      loadFruitLevel(this.sources, map, this, (file) => this.buildFromFile(file));
     } else {
       this.buildGenerated();
     }

@@ -1,0 +1,49 @@
+// Where the fruit board takes its fruit prefabs and level files from (the "kovra" bundle unless a tool
+// swaps them), and the one way a level file is loaded: read, checked, and refused with a message.
+import { Prefab, type Component } from '../../engine/core';
+import { JsonAsset, assetManager } from '../../engine/assets';
+import { KOVRA_parseLevelFile, type KOVRA_ILevelFile } from './KOVRA_LevelFile';
+import { kovraApp, toast } from './kovraServices';
+
+export interface KOVRA_BoardSources {
+  prefab(path: string): Prefab | null;
+  levelFile(name: string, holder: Component, done: (json: unknown | null) => void): void;
+}
+
+export const bundleSources: KOVRA_BoardSources = {
+  prefab: (path) => assetManager.getBundle('kovra')?.get(path, Prefab) ?? null,
+  levelFile: (name, holder, done) => {
+    const path = `game/levels/${name}`;
+    const res = kovraApp()?.Res;
+    if (res) {
+      res.KOVRA_loadRes(path, 'kovra', holder, (asset) => done(asset ? asset.json : null), JsonAsset);
+      return;
+    }
+    assetManager.loadBundle('kovra', (err, bundle) => {
+      if (err || !bundle) return done(null);
+      bundle.load(path, JsonAsset, (e, asset) => done(e || !asset ? null : asset.json));
+    });
+  },
+};
+
+/**
+ * Loads and checks the level file `name`; `done` gets it only when it is sound and its holder still
+ * stands. A missing or malformed file is logged with its name and told to the player; nothing is built.
+ */
+export function loadFruitLevel(sources: KOVRA_BoardSources, name: string, holder: Component, done: (file: KOVRA_ILevelFile) => void): void {
+  sources.levelFile(name, holder, (json) => {
+    if (!holder.isValid) return;
+    if (json === null) {
+      console.error(`fruit level "${name}" could not be loaded; the board stays unbuilt`);
+      toast('加载失败，请稍后再试');
+      return;
+    }
+    const parsed = KOVRA_parseLevelFile(json, name);
+    if (!parsed.ok) {
+      console.error(parsed.message);
+      toast('加载失败，请稍后再试');
+      return;
+    }
+    done(parsed.file);
+  });
+}
