@@ -157,7 +157,7 @@ export function buildHomeUI(): Node {
   root.addComponent(KOVRA_Theme).homebg = bgSprite;
 
   makePillButton('btn_lianxian', root, { face: 'secondary', caption: '连线', x: -175, y: -560, width: 280, height: 100 });
-  makePillButton('btn_pig', root, { face: 'primary', caption: '挪猪猪', x: 175, y: -560, width: 280, height: 100 });
+  makePillButton('btn_pig', root, { face: 'primary', caption: '逻猪猪', x: 175, y: -560, width: 280, height: 100 });
 
   const content = makeFullChild('Content', root);
   buildDecoration(content);

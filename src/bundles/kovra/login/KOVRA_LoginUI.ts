@@ -1,6 +1,6 @@
 // The start screen: a loading bar that fills in one second, then the road into the game: the home
 // screen, or on the very first run the juicer's first level with the guide over it.
-import { Node, tween } from '../../../engine/core';
+import { Node, clamp01, tween } from '../../../engine/core';
 import { Animation, AnimationClip } from '../../../engine/anim';
 import { Label, ProgressBar, Sprite } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
@@ -16,14 +16,8 @@ import { Palette, TypeSize } from '../../../Script/shell/palette';
 const SHOW_IN = 'LoginUIShowIn';
 /** Seconds the bar takes to fill. */
 const LOADING_TIME = 1;
-/** The bar shows this much from the first frame and fills on from there. */
+/** What the bar shows before the pacing tween's first update. */
 export const LOADING_START = 0.2;
-
-/** The bar's progress at the pacing tween's eased ratio (0 to 1): from the start value up to full. */
-export function loadingProgress(ratio: number): number {
-  const r = Math.min(1, Math.max(0, ratio));
-  return LOADING_START + (1 - LOADING_START) * r;
-}
 /** Seconds between the start of the hide clip and the road. */
 const LEAVE_DELAY = 0.3;
 
@@ -34,11 +28,11 @@ export class KOVRA_LoginUI extends KOVRA_BaseView {
   onLoad(): void {
     this.bar = this.node.getChildByPath('Content/loadingBar')?.getComponent(ProgressBar) ?? null;
     this.barLabel = this.node.getChildByPath('Content/loadingBar/Label')?.getComponent(Label) ?? null;
-    this.showProgress(loadingProgress(0));
-    // The tween only paces the bar: its opacity target is where the view already stands. Its ratio is
-    // mapped onto what the bar already shows, so the bar never drops back.
+    this.showProgress(LOADING_START);
+    // The tween only paces the bar: its opacity target is where the view already stands. The bar shows
+    // the tween's own ratio, so it starts again near 0 at the first update and fills in one second.
     tween(this.node)
-      .to(LOADING_TIME, { opacity: 255 }, { easing: 'smooth', onUpdate: (_target, ratio) => this.showProgress(loadingProgress(ratio)) })
+      .to(LOADING_TIME, { opacity: 255 }, { easing: 'smooth', onUpdate: (_target, ratio) => this.showProgress(clamp01(ratio)) })
       .call(() => this.leave())
       .start();
   }
