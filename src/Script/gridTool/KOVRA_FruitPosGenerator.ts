@@ -1,5 +1,7 @@
 // Places fruit infos on the cells of a hexagonal lattice spread over a rectangle in level coordinates.
 import type { KOVRA_IFruitInfo, KOVRA_IPoint } from '../KOVRA_GameType';
+import { KOVRA_calculateFruitsPosition } from '../kovra/KOVRA_SafePosSearch';
+import type { KOVRA_ICircle } from '../obstacle/KOVRA_GapScore';
 import { KOVRA_HexagonalGrid, type KOVRA_IGridCell } from './KOVRA_HexagonalGrid';
 
 export class KOVRA_FruitPosGenerator {
@@ -26,6 +28,22 @@ export class KOVRA_FruitPosGenerator {
     this.maxY = maxY;
     this.lattice = null;
     this.cells = [];
+  }
+
+  /** The rectangle of the safe-position search (the lattice is left as it is). */
+  setRect(minX: number, maxX: number, minY: number, maxY: number): void {
+    this.minX = minX;
+    this.maxX = maxX;
+    this.minY = minY;
+    this.maxY = maxY;
+  }
+
+  /**
+   * The safe-position search over this rectangle: each new info in turn finds room among the placed
+   * ones (and the new ones before it); one without room goes to (0, 0). Gives how many found none.
+   */
+  calculateFruitsPosition(newInfos: readonly KOVRA_IFruitInfo[], placedInfos: readonly KOVRA_ICircle[]): number {
+    return KOVRA_calculateFruitsPosition({ minX: this.minX, maxX: this.maxX, minY: this.minY, maxY: this.maxY }, newInfos, placedInfos);
   }
 
   get grid(): KOVRA_HexagonalGrid | null {

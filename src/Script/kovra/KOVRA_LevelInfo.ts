@@ -179,6 +179,20 @@ export class KOVRA_LevelInfo {
     step(0);
   }
 
+  /**
+   * Places new infos among placed ones with the safe-position search in a fresh generator over the
+   * rectangle; gives the number of new infos left at (0, 0). No level path calls it.
+   */
+  KOVRA_findEmptyPos(
+    newInfos: readonly KOVRA_IFruitInfo[],
+    placedInfos: readonly KOVRA_IFruitInfo[],
+    minX: number, maxX: number, minY: number, maxY: number,
+  ): number {
+    const generator = new KOVRA_FruitPosGenerator();
+    generator.setRect(minX, maxX, minY, maxY);
+    return generator.calculateFruitsPosition(newInfos, placedInfos);
+  }
+
   /** Records a finished task (the order cards' path). */
   KOVRA_finishSuitTask(task: KOVRA_IFruitTaskInfo): void {
     this.finishTasks.set(task.idx, task);

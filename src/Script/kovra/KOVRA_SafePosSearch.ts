@@ -104,12 +104,3 @@ export function KOVRA_calculateFruitsPosition(
   }
   return left;
 }
-
-/** Places new infos among placed ones in a fresh search over the rectangle; the count left at (0, 0). */
-export function KOVRA_findEmptyPos(
-  newInfos: readonly KOVRA_IFruitInfo[],
-  placedInfos: readonly KOVRA_ICircle[],
-  minX: number, maxX: number, minY: number, maxY: number,
-): number {
-  return KOVRA_calculateFruitsPosition({ minX, maxX, minY, maxY }, newInfos, placedInfos);
-}
