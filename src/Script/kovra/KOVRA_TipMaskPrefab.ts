@@ -37,9 +37,18 @@ function effectTemplate(name: string, data: SkeletonData): Node {
   return n;
 }
 
-function comboCounter(): Node {
+export interface ComboCounterOptions {
+  /** Where the counter stands on its overlay; the fruit screen's top left by default. */
+  x?: number;
+  y?: number;
+  /** The count sits under the tier word, so it hides with the word when the window ends. */
+  countHidesWithWord?: boolean;
+}
+
+/** The combo counter "lianji": tier word, count and time-left bar. */
+export function comboCounter({ x = -230, y = 420, countHidesWithWord = false }: ComboCounterOptions = {}): Node {
   const n = new Node('lianji');
-  n.setPosition(-230, 420);
+  n.setPosition(x, y);
   n.setContentSize(new Size(200, 120));
   const word = new Node('zi');
   word.setContentSize(new Size(160, 60));
@@ -59,7 +68,12 @@ function comboCounter(): Node {
   const processBar = barNode.addComponent(ProgressBar, { totalLength: 160 });
   processBar.barSprite = fillSprite;
   n.addChild(word);
-  n.addChild(num);
+  if (countHidesWithWord) {
+    num.setPosition(num.position.x - word.position.x, num.position.y - word.position.y);
+    word.addChild(num);
+  } else {
+    n.addChild(num);
+  }
   n.addChild(barNode);
   n.addComponent(KOVRA_LianjiComponent, { numLabel: num.getComponent(Label), processBar, ziSp });
   return n;

@@ -17,7 +17,8 @@ export class KOVRA_OXUPanZiObj extends Component {
   board: OXUBoardLinks | null = null;
   model = new OXUPlateModel<KOVRA_IFruitInfo>();
   private readonly objects = new Map<KOVRA_IFruitInfo, KOVRA_OXUFruitObj>();
-  private shownCount = -1;
+  /** The model's count settings already shown on the label. */
+  private shownCountSets = 0;
 
   private get basketObjs(): Node | null {
     return this.node.getChildByPath('lanzi/objs');
@@ -153,13 +154,13 @@ export class KOVRA_OXUPanZiObj extends Component {
     const finished = this.node.getChildByPath('top/finished');
     if (lanzi) lanzi.active = this.model.state === PLATE_BASKET;
     if (finished) finished.active = this.model.state === PLATE_SOLD_OUT;
-    const count = this.model.groupCount;
-    if (count !== this.shownCount) this.setCenNum(count);
+    if (this.model.basketCountSets === this.shownCountSets) return;
+    this.shownCountSets = this.model.basketCountSets;
+    this.setCenNum(this.model.basketCount);
   }
 
   /** The count of groups still to come, with a pulse and a stack marker per group behind the first. */
   setCenNum(n: number): void {
-    this.shownCount = n;
     const num = this.node.getChildByPath('lanzi/num');
     const label = num?.getComponent(Label);
     if (num && label) {

@@ -5,6 +5,7 @@ import { KOVRA_OXULevelCfg } from '../KOVRA_OXULevelCfg';
 import type { KOVRA_OXUGameLayer } from '../KOVRA_OXUGameLayer';
 import type { KOVRA_OXUFruitObj } from '../KOVRA_OXUFruitObj';
 import { EPropId } from '../../KOVRA_GameType';
+import { KOVRA_LianjiComponent } from '../../kovra/KOVRA_LianjiComponent';
 
 beforeEach(() => {
   KOVRA_OXULevelCfg.resetRun();
@@ -89,6 +90,20 @@ describe('a juicer level', () => {
     expect(g.label('kovra://oxu/KOVRA_OXUGameUI/Content/top/lb_left_num')).toBe('24/24');
     expect(g.label('kovra://oxu/KOVRA_OXUGameUI/Content/top/lb_level')).toBe('第1关');
     expect(g.app.Game.oxuCtrl.isFirst).toBe(0);
+  });
+
+  it('hides the guide finger and counts the combo when a tapped fruit goes to an order', async () => {
+    const g = await bootHeadless({ seed: 3 });
+    const board = await openLevel(g, 1);
+    const overlay = g.app.Ui.findView(SCREEN)!.getChildByName('tipMask')!;
+    expect(overlay.getChildByName('guide_tip')!.active).toBe(true);
+    const wanted = topFruit(board).find((f) => board.findMatchTask(f))!;
+    tapNode(wanted.icon!);
+    await g.advance(0.1);
+    expect(overlay.getChildByName('guide_tip')!.active).toBe(false);
+    const combo = overlay.getChildByName('lianji')!.getComponent(KOVRA_LianjiComponent)!;
+    expect([combo.count, combo.word]).toEqual([1, 'game/lianji/l1']);
+    expect(g.sounds).toContain('连击1');
   });
 
   it.each([1, 2, 3, 4, 9])('is won by a scripted player at level %i', async (level) => {

@@ -3,7 +3,8 @@
 import { Node } from '../../../engine/core';
 import { BlockInputEvents } from '../../../engine/ui';
 import { KOVRA_OXUGameLayer } from '../KOVRA_OXUGameLayer';
-import { KOVRA_OXUGuideOverlay } from '../KOVRA_OXUGuideOverlay';
+import { KOVRA_TipMask } from '../../kovra/KOVRA_TipMask';
+import { comboCounter } from '../../kovra/KOVRA_TipMaskPrefab';
 import { labelNode, makeNode, pictureNode } from '../view/oxuNodes';
 
 const WIDTH = 750;
@@ -69,8 +70,9 @@ function overlay(): Node {
   finger.addChild(labelNode('caption', '点击水果', { y: -130, size: 28, color: '#ffffff', outline: '#5b3417' }));
   guide.addChild(finger);
   tip.addChild(guide);
-  tip.addChild(labelNode('lianji', '', { y: 150, size: 44, color: '#ffd93b', outline: '#9a4a00', active: false }));
-  tip.addComponent(KOVRA_OXUGuideOverlay);
+  // Over the desk's top row, so the count leaves with the word when the combo ends.
+  tip.addChild(comboCounter({ x: 0, y: 150, countHidesWithWord: true }));
+  tip.addComponent(KOVRA_TipMask);
   return tip;
 }
 

@@ -30,10 +30,25 @@ export class OXUPlateModel<T> {
   private clock = 0;
   private popAt: number | null = null;
   private nextAt: number | null = null;
+  private _basketCount = 0;
+  private _basketCountSets = 0;
 
-  /** Groups still to come, the basket's included (what the count label shows). */
+  /** Groups still to come, the basket's included. */
   get groupCount(): number {
     return (this.basket ? 1 : 0) + this.queue.length;
+  }
+
+  /**
+   * What the basket's count label shows. It is set only when a group shows in the basket and when
+   * fruit are given back, so a move up leaves the basket showing its count until the next group arrives.
+   */
+  get basketCount(): number {
+    return this._basketCount;
+  }
+
+  /** Goes up each time the count is set, so the view pulses the label once per setting. */
+  get basketCountSets(): number {
+    return this._basketCountSets;
   }
 
   /** Every fruit the plate holds. */
@@ -69,6 +84,8 @@ export class OXUPlateModel<T> {
     if (this.state === PLATE_EMPTY_QUEUE) {
       this.state = PLATE_BASKET;
       this.nextFruits();
+    } else {
+      this.setBasketCount();
     }
   }
 
@@ -79,6 +96,7 @@ export class OXUPlateModel<T> {
     if (next) {
       this.basket = next;
       this.state = PLATE_BASKET;
+      this.setBasketCount();
     } else {
       this.state = this.top.length > 0 || this.state !== PLATE_SOLD_OUT ? PLATE_EMPTY_QUEUE : PLATE_SOLD_OUT;
     }
@@ -149,6 +167,11 @@ export class OXUPlateModel<T> {
       }
     }
     this.clock = target;
+  }
+
+  private setBasketCount(): void {
+    this._basketCount = this.groupCount;
+    this._basketCountSets++;
   }
 
   private cancelSteps(): void {

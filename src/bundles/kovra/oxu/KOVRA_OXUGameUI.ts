@@ -8,8 +8,8 @@ import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
 import { SysEventConst } from '../../../Script/framework/base/SysEventConst';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import { ViewType } from '../../../Script/framework/base/KOVRA_ViewType';
+import { KOVRA_TipMask } from '../../../Script/kovra/KOVRA_TipMask';
 import { KOVRA_OXUGameLayer } from '../../../Script/oxu/KOVRA_OXUGameLayer';
-import { KOVRA_OXUGuideOverlay } from '../../../Script/oxu/KOVRA_OXUGuideOverlay';
 import { buildOXUScreen } from '../../../Script/oxu/prefabs/screenPrefab';
 
 interface PropButton {
@@ -32,7 +32,7 @@ export class KOVRA_OXUGameUI extends KOVRA_BaseView {
     this.gameLayer = this.node.getChildByName('gameLayer')?.getComponent(KOVRA_OXUGameLayer) ?? null;
     this.lb_level = this.node.getChildByPath('Content/top/lb_level')?.getComponent(Label) ?? null;
     this.lb_left_num = this.node.getChildByPath('Content/top/lb_left_num')?.getComponent(Label) ?? null;
-    const overlay = this.node.getChildByName('tipMask')?.getComponent(KOVRA_OXUGuideOverlay) ?? null;
+    const overlay = this.node.getChildByName('tipMask')?.getComponent(KOVRA_TipMask) ?? null;
     if (this.gameLayer) this.gameLayer.tipMask = overlay;
     this.app.Event.on(SysEventConst.PROP_CHANGE, this.onPropChange, this);
     this.onPropChange();

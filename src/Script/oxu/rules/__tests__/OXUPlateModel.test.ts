@@ -100,3 +100,36 @@ describe('giving fruit back', () => {
     expect(p.top).toEqual([]);
   });
 });
+
+describe("the basket's count", () => {
+  it('keeps showing through a move up and changes when the next group shows', () => {
+    const p = plate([['a'], ['b'], ['c']]);
+    expect(p.basketCount).toBe(3);
+    p.advance(0.3); // the first group moves up
+    expect(p.basketCount).toBe(3);
+    p.advance(0.3);
+    expect(p.basketCount).toBe(2);
+    p.removeTop('a');
+    expect(p.basketCount).toBe(2);
+    p.advance(0.3);
+    expect(p.basketCount).toBe(1);
+  });
+
+  it("keeps the last group's count until the basket hides, without a new setting", () => {
+    const p = plate([['a'], ['b']]);
+    p.advance(0.6);
+    p.removeTop('a'); // the last group moves up
+    const sets = p.basketCountSets;
+    expect(p.basketCount).toBe(1);
+    p.advance(0.3);
+    expect([p.state, p.basketCount, p.basketCountSets]).toEqual([PLATE_EMPTY_QUEUE, 1, sets]);
+  });
+
+  it('counts given-back groups at once, also right after a move up', () => {
+    const p = plate([['a'], ['b']]);
+    p.advance(0.3); // basket empty, one group queued
+    const sets = p.basketCountSets;
+    p.addFruits([['x']]);
+    expect([p.basketCount, p.basketCountSets]).toEqual([2, sets + 1]);
+  });
+});
