@@ -1,5 +1,6 @@
 // What a caller passes with a rewarded-video request, and the pending request an adapter holds
-// until the host answers. A pending request answers exactly once; later answers are ignored.
+// until the host answers. A pending request completes exactly once; later answers are ignored, except
+// that a request failed while its video may still be playing can take one late watched answer.
 
 export interface RewardedVideoHandler {
   /** Grant the reward. */
@@ -14,6 +15,7 @@ export type VideoOutcome = 'granted' | 'refused' | 'failed';
 
 export class PendingVideo {
   private _outcome: VideoOutcome | null = null;
+  private _awaitsLateAnswer = false;
 
   constructor(
     readonly handler: RewardedVideoHandler,
@@ -43,11 +45,37 @@ export class PendingVideo {
     return true;
   }
 
-  /** The video could not show: onFail, then onComplete(false). */
-  fail(): boolean {
+  /** Failed but its video may still be running: one late answer is still taken (`lateAnswer`). */
+  get awaitsLateAnswer(): boolean {
+    return this._awaitsLateAnswer;
+  }
+
+  /**
+   * The video could not show: onFail, then onComplete(false). With `mayStillPlay`, the host may yet
+   * show the video and report it watched; `lateAnswer` then takes that one answer.
+   */
+  fail(options: { mayStillPlay?: boolean } = {}): boolean {
     if (!this.settle('failed')) return false;
+    this._awaitsLateAnswer = options.mayStillPlay === true;
     this.handler.onFail?.();
     this.handler.onComplete?.(false);
+    return true;
+  }
+
+  /**
+   * The one answer that still comes for a request failed with `mayStillPlay`. A watched one runs
+   * onReward alone: the caller has had its one onComplete(false) already, and a second completion
+   * would run both its no-reward and its reward road. True when the reward was paid.
+   */
+  lateAnswer(watched: boolean): boolean {
+    if (!this._awaitsLateAnswer) {
+      console.warn(`rewarded video "${this.placement}" answered late with none awaited; ignored`);
+      return false;
+    }
+    this._awaitsLateAnswer = false;
+    if (!watched) return false;
+    this._outcome = 'granted';
+    this.handler.onReward?.();
     return true;
   }
 

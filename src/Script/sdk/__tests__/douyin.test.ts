@@ -105,16 +105,64 @@ describe('Douyin adapter', () => {
       expect(seen).toEqual(['fail', 'complete:false']);
     });
 
-    it('answers an ad error once, and drops a later error and an unsolicited close', async () => {
-      const { fake, tracked } = await bootTt({ ad: 'never' });
+    it('pays nothing for a stray close once both shows of an errored request failed', async () => {
+      const { fake } = await bootTt({ tt: { failShows: 2 } });
+      const seen = request('体力购买');
+      fake.tt!.currentAd!.error();
+      await flushTurns();
+      fake.tt!.currentAd!.close({ isEnded: true });
+      expect(seen).toEqual(['fail', 'complete:false']);
+    });
+
+    it.each([
+      ['watched', 'grant', ['fail', 'complete:false', 'reward'], ['ad_rewarded_video_show', 'ad_rewarded_video_get']],
+      ['closed early', 'refuse', ['fail', 'complete:false'], ['ad_rewarded_video_show']],
+    ] as const)('answers an ad error at once, then settles a retried show that is %s', async (_, ad, expected, events) => {
+      const { fake, tracked } = await bootTt({ ad, tt: { failShows: 1 } });
+      const seen = request('体力购买');
+      fake.tt!.currentAd!.error();
+      expect(seen).toEqual(['fail', 'complete:false']);
+      await flushTurns();
+      expect(fake.of('ad.show')).toHaveLength(2);
+      expect(seen).toEqual(expected);
+      expect(tracked.map(([name]) => name)).toEqual(events);
+    });
+
+    it('pays a video watched after an ad error once, however often the host repeats itself', async () => {
+      const { fake } = await bootTt({ ad: 'never' });
       const seen = request('体力购买');
       await flushTurns();
       const ad = fake.tt!.currentAd!;
       ad.error();
       ad.error();
       ad.close({ isEnded: true });
-      expect(seen).toEqual(['fail', 'complete:false']);
-      expect(tracked.map(([name]) => name)).toEqual(['ad_rewarded_video_show']);
+      ad.close({ isEnded: true });
+      expect(seen).toEqual(['fail', 'complete:false', 'reward']);
+    });
+
+    it('drops errors and closes that come after a request closed normally', async () => {
+      const { fake } = await bootTt({ ad: 'never' });
+      const seen = request('体力购买');
+      await flushTurns();
+      const ad = fake.tt!.currentAd!;
+      ad.close({ isEnded: false });
+      ad.error();
+      ad.close({ isEnded: true });
+      director.advance(0.2);
+      fake.tt!.currentAd!.error();
+      expect(seen).toEqual(['complete:false']);
+    });
+
+    it('drops a late close of an errored request once a newer request was made', async () => {
+      const { fake } = await bootTt({ ad: 'never', tt: { failShows: 1 } });
+      const first = request('体力购买');
+      fake.tt!.currentAd!.error();
+      await flushTurns();
+      const second = request('复活_水果');
+      await flushTurns();
+      fake.tt!.currentAd!.close({ isEnded: false });
+      expect(first).toEqual(['fail', 'complete:false']);
+      expect(second).toEqual(['complete:false']);
     });
   });
 

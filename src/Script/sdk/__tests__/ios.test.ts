@@ -79,8 +79,30 @@ describe('native iOS bridge', () => {
     director.advance(1.1);
     expect(seen).toEqual(['fail', 'complete:false']);
     expect(app.loadingOn(LoadingType.video)).toBe(false);
+    expect(fake.native!.video.open).toHaveLength(1);
+  });
+
+  it.each([
+    ['grant', ['fail', 'complete:false', 'reward']],
+    ['refuse', ['fail', 'complete:false']],
+  ] as const)('takes the app answer "%s" that comes after the timeout, once', async (then, expected) => {
+    const { fake, app } = await bootHost({ host: 'ios', ad: { late: KOVRA_HostSettings.ios.videoAnswerTimeoutSec + 5, then } });
+    const seen = request('体力购买');
+    director.advance(KOVRA_HostSettings.ios.videoAnswerTimeoutSec + 6);
     fake.native!.send('onReward', '');
-    expect(seen).toEqual(['fail', 'complete:false']);
+    expect(seen).toEqual(expected);
+    expect(app.loading.filter(([, on]) => !on)).toHaveLength(1);
+  });
+
+  it('drops a late answer once a newer request was made', async () => {
+    const { fake } = await bootHost({ host: 'ios', ad: 'never' });
+    const first = request('体力购买');
+    director.advance(KOVRA_HostSettings.ios.videoAnswerTimeoutSec + 1);
+    const second = request('复活_水果');
+    fake.native!.send('onFail', '');
+    fake.native!.send('onReward', '');
+    expect(first).toEqual(['fail', 'complete:false']);
+    expect(second).toEqual(['fail', 'complete:false']);
   });
 
   it('answers a late grant from the app', async () => {

@@ -1,6 +1,8 @@
 // Douyin rewarded video ads: one ad object at a time, shown for the latest request; a close answers
 // that request (watched or not) and a fresh ad object replaces the closed one shortly after.
-// An answer no pending request asked for (a repeated close, a late error) is ignored and logged.
+// An ad error fails the request at once, yet the retried show may still play: a watched close of
+// that request then still pays its reward. Any other answer no pending request asked for (a repeated
+// close, an error after a normal close) is ignored and logged.
 import { random } from '../../../engine/core';
 import { KOVRA_HostSettings } from '../KOVRA_HostSettings';
 import { TrackEvent } from '../KOVRA_TrackConst';
@@ -59,7 +61,10 @@ export class TtVideoAd {
       .catch((err: unknown) => {
         // The second show failed too: the request ends unanswered no longer.
         console.warn('rewarded video could not show', err);
-        if (this.pending === request) request.fail();
+        if (this.pending !== request) return;
+        // After an ad error already failed it, no video is left that could still pay.
+        if (request.awaitsLateAnswer) request.lateAnswer(false);
+        else request.fail();
       });
   }
 
@@ -91,7 +96,7 @@ export class TtVideoAd {
     ad.onLoad?.(() => console.log('rewarded video loaded'));
     ad.onError?.((err) => {
       console.log('激励视频错误：', err);
-      this.answer((request) => request.fail(), 'error');
+      this.answer((request) => request.fail({ mayStillPlay: true }), 'error');
     });
     const onClose = (res: CloseAnswer): void => this.closeHandler(ad, onClose, res);
     ad.onClose?.(onClose);
@@ -104,12 +109,13 @@ export class TtVideoAd {
       console.log('closeHandler error:', err);
     }
     const watched = !res || res.isEnded === true;
-    this.answer((request) => {
-      if (!watched) return request.refuse();
-      const granted = request.grant();
+    const paid = (granted: boolean): boolean => {
       if (granted) this.deps.track(TrackEvent.adGet, { event: this._last_adName });
       return granted;
-    }, 'close');
+    };
+    const request = this.pending;
+    if (request?.awaitsLateAnswer) paid(request.lateAnswer(watched));
+    else this.answer((pending) => (watched ? paid(pending.grant()) : pending.refuse()), 'close');
     this.deps.later(() => this.createRewardedVideoAd(), KOVRA_HostSettings.douyin.adRefreshDelayMs / 1000);
   }
 

@@ -1,7 +1,8 @@
 // The native iOS adapter: rewarded videos, vibrations and stage analytics through the native app.
 // While a video runs the audio is paused and the loading overlay blocks input; the app answers with
 // "onReward" or "onFail". An answer with no request pending is ignored, and an answer that never
-// comes is taken as not granted after a timeout, so input is never blocked for good.
+// comes is taken as not granted after a timeout, so input is never blocked for good. A slow video
+// may still end in "onReward" after that timeout: while no newer request was made it pays the reward.
 import { LoadingType } from '../../framework/base/LoadingType';
 import { KOVRA_HostSettings } from '../KOVRA_HostSettings';
 import { KOVRA_ISdk } from '../KOVRA_ISdk';
@@ -58,13 +59,18 @@ export class KOVRA_IosSdk extends KOVRA_ISdk {
     this._app?.scheduleOnce(() => {
       if (this.pending !== request || request.answered) return;
       console.warn(`native video "${placement}" got no answer; taken as not granted`);
-      this.finish(request, () => request.fail());
+      this.finish(request, () => request.fail({ mayStillPlay: true }));
     }, KOVRA_HostSettings.ios.videoAnswerTimeoutSec);
   }
 
   private answer(command: string, argument: string, act: (request: PendingVideo) => boolean): void {
     const request = this.pending;
     console.log('native video answer', command, argument);
+    if (request?.awaitsLateAnswer) {
+      // The app still owed this timed-out request its one answer; the overlay is down already.
+      if (request.lateAnswer(command === 'onReward')) console.log(`native video "${request.placement}" paid after its timeout`);
+      return;
+    }
     if (!request || request.answered) {
       console.warn(`native "${command}" with no video request pending; ignored`);
       return;
