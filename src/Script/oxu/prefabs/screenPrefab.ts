@@ -70,8 +70,9 @@ function overlay(): Node {
   finger.addChild(labelNode('caption', '点击水果', { y: -130, size: 28, color: '#ffffff', outline: '#5b3417' }));
   guide.addChild(finger);
   tip.addChild(guide);
-  // Over the desk's top row, so the count leaves with the word when the combo ends.
-  tip.addChild(comboCounter({ x: 0, y: 150, countHidesWithWord: true }));
+  // Right of the shop's title, clear of the guests and the desk; the count leaves with the word when
+  // the combo ends.
+  tip.addChild(comboCounter({ x: 250, y: 495, countHidesWithWord: true }));
   tip.addComponent(KOVRA_TipMask);
   return tip;
 }
