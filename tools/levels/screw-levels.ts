@@ -10,7 +10,7 @@ import { KOVRA_LuosiBoardCfg } from '../../src/Script/luosi/KOVRA_LuosiBoardCfg'
 import type { KOVRA_LuosiLevelFile } from '../../src/Script/luosi/rules/luosiLevelFile';
 import { LUOSI_PREFAB_LEVELS, type PrefabLevelLayout } from '../../src/Script/luosi/rules/luosiPrefabLevels';
 import { CAREFUL_CAPACITY, CHECK_SEEDS, colourFile, colourPrefab } from './screw/colouring';
-import { generateLayout } from './screw/generateLayout';
+import { generateLayout, generatePackedLayout } from './screw/generateLayout';
 import { solve, type ModelBoard } from './screw/screwModel';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -47,11 +47,20 @@ function toFile(rng: RandomSource, boards: ModelBoard[]): KOVRA_LuosiLevelFile {
   };
 }
 
+/** The file levels grow from 98 holes on 6 layers (level 9) to 206 holes on 13 layers (level 30). */
+function fileLevelSize(level: number): { layers: number; holes: number } {
+  const step = (level - 9) / 21;
+  return { layers: 6 + Math.round(step * 7), holes: 98 + Math.round(step * 108) };
+}
+
 function fileLevel(level: number): KOVRA_LuosiLevelFile {
   const rng = new RandomSource(7000 + level);
-  const layers = 6 + Math.round(((level - 9) * 7) / 21);
+  const size = fileLevelSize(level);
   for (let attempt = 1; ; attempt++) {
-    const boards = generateLayout(rng, { layers, maxPerLayer: 3 });
+    const boards = generatePackedLayout(rng, size);
+    if (!boards) continue;
+    const holes = boards.reduce((s, b) => s + holesOf(b), 0);
+    if (Math.abs(holes - size.holes) > 10 || holes < 98 || holes > 206) continue;
     const file = toFile(rng, boards);
     if (CHECK_SEEDS.every((seed) => solve(colourFile(level, file, seed), 20000, CAREFUL_CAPACITY).won)) {
       console.log(`level ${level}: ${file.holeTotal} screws on ${file.layers.length} layers (attempt ${attempt})`);
@@ -72,18 +81,26 @@ function prefabLevel(level: number): PrefabLevelLayout {
   }
 }
 
+// With arguments, only the named parts: level numbers 9..30 and "prefabs" (levels are seeded one
+// by one, so a part written alone is the same as in a full run).
+const only = process.argv.slice(2);
+const wanted = (part: string): boolean => only.length === 0 || only.includes(part);
+
 for (let level = 9; level <= 30; level++) {
+  if (!wanted(String(level))) continue;
   const abs = resolve(root, `src/bundles/kovra/luosi/levelJson/${level}.json`);
   mkdirSync(dirname(abs), { recursive: true });
   writeFileSync(abs, JSON.stringify(fileLevel(level)) + '\n');
 }
 
-const prefabs: Record<number, PrefabLevelLayout> = { 1: LUOSI_PREFAB_LEVELS[1]! };
-for (let level = 2; level <= 8; level++) prefabs[level] = prefabLevel(level);
-const data =
-  '// The board layouts of the prefab levels 1 to 8 (written by tools/levels/screw-levels.ts; level 1 by hand).\n' +
-  "import type { PrefabLevelLayout } from './luosiPrefabLevels';\n\n" +
-  'export const PREFAB_LEVEL_DATA: Readonly<Record<number, PrefabLevelLayout>> = ' +
-  JSON.stringify(prefabs, null, 1).replace(/"(\w+)":/g, '$1:') +
-  ';\n';
-writeFileSync(resolve(root, 'src/Script/luosi/rules/luosiPrefabLevelData.ts'), data);
+if (wanted('prefabs')) {
+  const prefabs: Record<number, PrefabLevelLayout> = { 1: LUOSI_PREFAB_LEVELS[1]! };
+  for (let level = 2; level <= 8; level++) prefabs[level] = prefabLevel(level);
+  const data =
+    '// The board layouts of the prefab levels 1 to 8 (written by tools/levels/screw-levels.ts; level 1 by hand).\n' +
+    "import type { PrefabLevelLayout } from './luosiPrefabLevels';\n\n" +
+    'export const PREFAB_LEVEL_DATA: Readonly<Record<number, PrefabLevelLayout>> = ' +
+    JSON.stringify(prefabs, null, 1).replace(/"(\w+)":/g, '$1:') +
+    ';\n';
+  writeFileSync(resolve(root, 'src/Script/luosi/rules/luosiPrefabLevelData.ts'), data);
+}

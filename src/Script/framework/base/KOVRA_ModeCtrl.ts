@@ -10,6 +10,8 @@ import { ViewType } from './KOVRA_ViewType';
 /** The board a controller drives: what the shared dialogs and lock blocks reach through `gameLayer`. */
 export interface KOVRA_ModeBoard {
   updateLogic?(dt: number): void;
+  /** False once the board's node is destroyed (a board component). */
+  readonly isValid?: boolean;
 }
 
 /** What differs between the modes in the shared pattern. */
@@ -68,6 +70,8 @@ export class KOVRA_ModeCtrl<R extends KOVRA_BaseRecord = KOVRA_BaseRecord> exten
   }
 
   updateLogic(dt: number): void {
+    // A board whose screen went away is dropped: an emptied board must not go on to judge a win.
+    if (this.gameLayer?.isValid === false) this.gameLayer = null;
     this.gameLayer?.updateLogic?.(dt);
   }
 

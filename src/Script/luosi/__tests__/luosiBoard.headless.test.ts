@@ -46,7 +46,12 @@ describe('taking screws', () => {
     expect(game.toasts).toContain('点击太快了');
     await game.advance(1.5);
     expect(layer.State).toBe('gaming');
-    const covered = [...layer.nailMap.values()].find((s) => s.board && !s.board.isLock && !layer.KOVRA_isTouchenEnabled(s))!;
+    // A covered screw with no takeable screw over its spot, so the tap reaches the covered one.
+    const shown = [...layer.nailMap.values()].filter((s) => s.board && !s.board.isLock);
+    const open = shown.filter((s) => layer.KOVRA_isTouchenEnabled(s));
+    const apart = (s: (typeof shown)[number]) =>
+      open.every((o) => Math.hypot(o.node.worldPosition.x - s.node.worldPosition.x, o.node.worldPosition.y - s.node.worldPosition.y) > 80);
+    const covered = shown.find((s) => !layer.KOVRA_isTouchenEnabled(s) && apart(s))!;
     expect(covered).toBeDefined();
     const before = game.sounds.filter((s) => s === '螺丝钉拆除').length;
     tapNode(covered.node);

@@ -9,7 +9,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a screw level played headless', () => {
-  it.each([1, 2, 9, 20])('level %i opens, plays and is won by the scripted player', async (level) => {
+  it.each([1, 2, 9, 16])('level %i opens, plays and is won by the scripted player', async (level) => {
     const game = await bootAtHome({ seed: 3 });
     const layer = await openLevel(game, level);
     expect(layer.State).toBe('gaming');

@@ -77,6 +77,21 @@ describe('game manager', () => {
     expect(board.frames).toBeGreaterThan(before);
   });
 
+  it('stops driving a board whose screen was destroyed before the next one came', async () => {
+    const game = await bootHeadless({ latency: { [START_SCREEN]: 1000 } });
+    const manager = game.app.Game;
+    const board = { isValid: true, frames: 0, updateLogic() { this.frames++; } };
+    manager.setCurGame(manager.luosiCtrl);
+    manager.luosiCtrl.setGameLayer(board);
+    await game.advance(0.1);
+    const before = board.frames;
+    expect(before).toBeGreaterThan(0);
+    board.isValid = false;
+    await game.advance(0.5);
+    expect(board.frames).toBe(before);
+    expect(manager.luosiCtrl.gameLayer).toBeNull();
+  });
+
   it('a retry clears the controller before it is made current again', async () => {
     const game = await bootHeadless();
     const manager = game.app.Game;
