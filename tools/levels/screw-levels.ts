@@ -10,11 +10,10 @@ import { KOVRA_LuosiBoardCfg } from '../../src/Script/luosi/KOVRA_LuosiBoardCfg'
 import type { KOVRA_LuosiLevelFile } from '../../src/Script/luosi/rules/luosiLevelFile';
 import { LUOSI_PREFAB_LEVELS, type PrefabLevelLayout } from '../../src/Script/luosi/rules/luosiPrefabLevels';
 import { CAREFUL_CAPACITY, CHECK_SEEDS, colourFile, colourPrefab } from './screw/colouring';
-import { generateLayout, generatePackedLayout } from './screw/generateLayout';
+import { generateLayout, generatePackedLayout, holesOf } from './screw/generateLayout';
 import { solve, type ModelBoard } from './screw/screwModel';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const holesOf = (b: ModelBoard): number => KOVRA_LuosiBoardCfg.getCfg(KOVRA_LuosiBoardCfg.getIdByName(b.shape))!.hole;
 
 /** A level file of the layout, with about a fifth of the holes listed in pairs of one colour. */
 function toFile(rng: RandomSource, boards: ModelBoard[]): KOVRA_LuosiLevelFile {

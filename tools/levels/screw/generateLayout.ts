@@ -18,7 +18,8 @@ export interface PackedLayoutSpec {
   holes: number;
 }
 
-const holesOf = (b: ModelBoard): number => KOVRA_LuosiBoardCfg.getCfg(KOVRA_LuosiBoardCfg.getIdByName(b.shape))!.hole;
+/** Holes of a board, from the board table. */
+export const holesOf = (b: ModelBoard): number => KOVRA_LuosiBoardCfg.getCfg(KOVRA_LuosiBoardCfg.getIdByName(b.shape))!.hole;
 
 const BIG_BOARDS = KOVRA_LuosiBoardCfg.entries.filter((e) => e.hole >= 3);
 

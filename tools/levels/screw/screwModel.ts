@@ -77,8 +77,6 @@ interface Geometry {
   restCover: Uint8Array[];
   /** swingCover[pin screw][screw]: the pin's board, swinging on that pin alone, may cover the screw. */
   swingCover: Map<number, Uint8Array>;
-  /** The disc a board swinging on one screw turns through, by pin screw. */
-  swingRadius: Float64Array;
   radius: number[];
   sameLayer: number[][];
 }
@@ -124,7 +122,6 @@ function geometry(level: ModelLevel): Geometry {
     coverers,
     restCover,
     swingCover,
-    swingRadius,
     radius: boards.map((b) => boardRadius(b.shape)),
     sameLayer: boards.map((b, bi) => boards.flatMap((o, oi) => (oi !== bi && o.layer === b.layer ? [oi] : []))),
   };
