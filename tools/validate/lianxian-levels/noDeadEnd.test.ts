@@ -7,7 +7,10 @@ import type { BRIMO_MapInfo, KOVRA_Cell } from '../../../src/Script/lianxian/rul
 import { checkLevelInfo, LianxianLevelFolder } from './checkFolder';
 import { enumerateSolutions } from './enumerate';
 import { proveNoDeadEnd } from './noDeadEnd';
-import { exploreReachable } from './reachable';
+import { afterStep, exploreReachable, passingTargets, startBoard, stepSources } from './reachable';
+import { KOVRA_LianxianLevelCfg } from '../../../src/Script/lianxian/KOVRA_LianxianLevelCfg';
+import { isBoardWon } from '../../../src/Script/lianxian/rules/stepRules';
+import { RandomSource } from '../../../src/engine/core';
 
 // A 3 × 2 board: 1 and 6 shown; the true route runs 1 (1,0) → 2 (2,0) → 3 (2,1) → 4 (1,1) → 5 (0,0) → 6 (0,1),
 // and a second route swaps 2 and 3. A file that stores both lets a player follow the second route's
@@ -52,6 +55,37 @@ describe('a number-link board reached by passing steps', () => {
     if (!parsed.ok) throw new Error(parsed.error);
     expect(proveNoDeadEnd(parsed.mapInfo)).toEqual([]);
     expect(exploreReachable(parsed.mapInfo)).toMatchObject({ complete: true, deadEnd: null });
+  });
+});
+
+/** A player who makes only passing steps, chosen at random, and lifts the finger now and then. */
+function randomPassingPlay(info: BRIMO_MapInfo, seed: number): 'won' | 'stuck' {
+  const rng = new RandomSource(seed);
+  let board = startBoard(info);
+  const total = board.bulbs.length;
+  for (let move = 0; move < total * 20; move++) {
+    if (isBoardWon(board.bulbs.filter((b) => b.isDrawed).length, total)) return 'won';
+    const steps = stepSources(board).flatMap((from) => passingTargets(board.bulbs, from, info.paths).map((to) => ({ from, to })));
+    if (steps.length === 0) return 'stuck';
+    const { from, to } = rng.pick(steps);
+    board = afterStep(board, from, to);
+    if (rng.next() < 0.3) board = { ...board, last: -1 };
+  }
+  return 'stuck';
+}
+
+describe('random players that make only passing steps', () => {
+  it('get stuck on the file that stores two solutions', () => {
+    const ends = Array.from({ length: 20 }, (_, seed) => randomPassingPlay(twoSolutions, seed));
+    expect(ends).toContain('stuck');
+  });
+
+  it.each(KOVRA_LianxianLevelCfg.entries.map((entry, i) => [i + 1, entry] as const))('finish shipped level %i', (_level, entry) => {
+    const json = JSON.parse(readFileSync(join(LianxianLevelFolder, `${entry.json}.json`), 'utf8'));
+    const parsed = praseJson(json, entry.row, entry.col);
+    if (!parsed.ok) throw new Error(parsed.error);
+    const ends = Array.from({ length: 4 }, (_, seed) => randomPassingPlay(parsed.mapInfo, seed));
+    expect(ends).toEqual(['won', 'won', 'won', 'won']);
   });
 });
 

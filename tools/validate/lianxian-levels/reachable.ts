@@ -20,7 +20,7 @@ export interface Exploration {
 }
 
 /** One board between or during drags: every bulb, and the drag's last bulb (−1 between drags). */
-interface Board {
+export interface Board {
   bulbs: BulbState[];
   last: number;
 }
@@ -33,14 +33,14 @@ interface Visit {
 const cellName = (b: BulbState): string => `${b.cx}_${b.cy}`;
 const keyOf = (board: Board): string => board.bulbs.map((b) => `${b.num}${b.isVisiable ? 'v' : 'h'}${b.isDrawed ? 'd' : ''}`).join(',') + `|${board.last}`;
 
-function startBoard(info: BRIMO_MapInfo): Board {
+export function startBoard(info: BRIMO_MapInfo): Board {
   const bulbs: BulbState[] = [];
   info.grids.forEach((column, cx) => column.forEach((entry, cy) => bulbs.push({ cx, cy, num: entry.num, isVisiable: entry.isVisiable, isDrawed: false })));
   return { bulbs, last: -1 };
 }
 
 /** The board after a passing step from bulb `from` onto bulb `to`, as the board component makes it. */
-function afterStep(board: Board, from: number, to: number): Board {
+export function afterStep(board: Board, from: number, to: number): Board {
   const bulbs = board.bulbs.map((b) => ({ ...b }));
   const last = bulbs[from]!;
   const target = bulbs[to]!;
@@ -51,7 +51,7 @@ function afterStep(board: Board, from: number, to: number): Board {
 }
 
 /** Every passing step from one bulb: the indices of the targets. */
-function passingTargets(bulbs: readonly BulbState[], from: number, paths: BRIMO_MapInfo['paths']): number[] {
+export function passingTargets(bulbs: readonly BulbState[], from: number, paths: BRIMO_MapInfo['paths']): number[] {
   const last = bulbs[from]!;
   const out: number[] = [];
   bulbs.forEach((target, i) => {
@@ -61,7 +61,7 @@ function passingTargets(bulbs: readonly BulbState[], from: number, paths: BRIMO_
 }
 
 /** The bulbs a step may leave from: the drag's last bulb, and every bulb a new drag may start from. */
-function stepSources(board: Board): number[] {
+export function stepSources(board: Board): number[] {
   const sources = board.bulbs.flatMap((b, i) => (canStartDrag(b) ? [i] : []));
   if (board.last >= 0 && !sources.includes(board.last)) sources.push(board.last);
   return sources;
