@@ -12,5 +12,5 @@ for (const plan of allPlans()) {
   const name = KOVRA_LianxianLevelCfg.getCfg(plan.level).json;
   writeFileSync(join(LianxianLevelDir, `${name}.json`), lianxianFileText(level.file));
   const ms = Math.round(performance.now() - started);
-  console.log(`${name}: ${level.hidden} hidden of ${plan.rows * plan.columns}, ${level.solutions} solution(s), ${ms} ms`);
+  console.log(`${name}: ${level.hidden} hidden of ${plan.rows * plan.columns}, one route, ${ms} ms`);
 }

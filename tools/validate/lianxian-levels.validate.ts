@@ -7,4 +7,4 @@ if (failures.length > 0) {
   console.error(`number-link levels: ${failures.length} problem(s) in ${checked} file(s)`);
   process.exit(1);
 }
-console.log(`number-link levels: ${checked} files keep every rule, store every solution and are won by playing`);
+console.log(`number-link levels: ${checked} files keep every rule, allow one route each, reach no dead end by passing steps and are won by playing`);

@@ -7,4 +7,4 @@ if (failures.length > 0) {
   console.error(`line-drawing gates: ${failures.length} problem(s) in ${checked} file(s)`);
   process.exit(1);
 }
-console.log(`line-drawing gates: ${checked} files keep every rule and pass when their routes are drawn`);
+console.log(`line-drawing gates: ${checked} files keep every rule, pass when their routes are drawn and pass again when redrawn after random play`);

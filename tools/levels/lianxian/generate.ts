@@ -1,6 +1,7 @@
 // Writes number-link levels: a random route through every cell gives the numbers; numbers are hidden
-// one by one in random order as long as the shown ones leave at most the plan's number of solutions,
-// and the file stores every one of them (the true route first, so the hints follow it).
+// one by one in random order as long as the shown ones still allow that route alone, and the file
+// stores that one route. A level with one route has a board that can always be finished: each
+// passing step follows the route, so no mix of routes can strand the player.
 import { RandomSource } from '../../../src/engine/core';
 import { enumerateSolutions, type ClueGrid } from '../../validate/lianxian-levels/enumerate';
 import { randomHamiltonPath } from './randomPath';
@@ -22,11 +23,9 @@ export interface GeneratedLianxianLevel {
   plan: LianxianPlan;
   file: LianxianLevelFile;
   hidden: number;
-  solutions: number;
 }
 
 const cellText = (c: KOVRA_Cell): string => `${c.cx}_${c.cy}`;
-const sameRoute = (a: readonly KOVRA_Cell[], b: readonly KOVRA_Cell[]): boolean => a.every((c, i) => c.cx === b[i]!.cx && c.cy === b[i]!.cy);
 
 /** The grid text: tokens in reading order from the top-left, "_V" on shown numbers. */
 export function gridText(columns: number, rows: number, numbers: readonly number[], shown: readonly boolean[]): string {
@@ -40,23 +39,21 @@ export function gridText(columns: number, rows: number, numbers: readonly number
   return tokens.join(',');
 }
 
-/** Every solution the shown numbers allow, the true route first; null when too many or too costly. */
-function storedSolutions(grid: ClueGrid, route: readonly KOVRA_Cell[], max: number): KOVRA_Cell[][] | null {
-  const found = enumerateSolutions(grid, max + 1, CountBudget);
-  if (!found.complete || found.solutions.length > max) return null;
-  const others = found.solutions.filter((s) => !sameRoute(s, route));
-  return [route.slice(), ...others];
+/** The shown numbers allow exactly one route (counting stops at two, or when it grows too costly). */
+function allowsOneRoute(grid: ClueGrid): boolean {
+  const found = enumerateSolutions(grid, 2, CountBudget);
+  return found.complete && found.solutions.length === 1;
 }
 
-function fileOf(plan: LianxianPlan, numbers: number[], shown: boolean[], solutions: KOVRA_Cell[][]): LianxianLevelFile {
-  return { grids: [gridText(plan.columns, plan.rows, numbers, shown)], paths: [solutions.map((s) => s.map(cellText).join(','))] };
+function fileOf(plan: LianxianPlan, numbers: number[], shown: boolean[], route: readonly KOVRA_Cell[]): LianxianLevelFile {
+  return { grids: [gridText(plan.columns, plan.rows, numbers, shown)], paths: [[route.map(cellText).join(',')]] };
 }
 
 function cluesOf(numbers: readonly number[], shown: readonly boolean[]): number[] {
   return numbers.map((n, i) => (shown[i] ? n : 0));
 }
 
-/** Level 1 as drawn, with every solution its shown numbers allow. */
+/** Level 1 as drawn; its shown numbers must allow its route alone. */
 function levelOne(plan: LianxianPlan): GeneratedLianxianLevel {
   const { columns, rows } = plan;
   const numbers = new Array<number>(columns * rows);
@@ -73,9 +70,8 @@ function levelOne(plan: LianxianPlan): GeneratedLianxianLevel {
     const i = numbers.indexOf(n);
     route.push({ cx: i % columns, cy: Math.floor(i / columns) });
   }
-  const solutions = storedSolutions({ columns, rows, clues: cluesOf(numbers, shown) }, route, 32);
-  if (!solutions) throw new Error('level 1: its shown numbers allow too many solutions');
-  return { plan, file: fileOf(plan, numbers, shown, solutions), hidden: shown.filter((s) => !s).length, solutions: solutions.length };
+  if (!allowsOneRoute({ columns, rows, clues: cluesOf(numbers, shown) })) throw new Error('level 1: its shown numbers allow more than one route');
+  return { plan, file: fileOf(plan, numbers, shown, route), hidden: shown.filter((s) => !s).length };
 }
 
 function attempt(plan: LianxianPlan, rng: RandomSource): GeneratedLianxianLevel | null {
@@ -95,20 +91,14 @@ function attempt(plan: LianxianPlan, rng: RandomSource): GeneratedLianxianLevel 
     [candidates[i], candidates[j]] = [candidates[j]!, candidates[i]!];
   }
   let hidden = 0;
-  let solutions: KOVRA_Cell[][] = [route];
   for (const cell of candidates) {
     if (hidden >= wanted) break;
     shown[cell] = false;
-    const found = storedSolutions({ columns, rows, clues: cluesOf(numbers, shown) }, route, plan.maxSolutions);
-    if (found) {
-      hidden++;
-      solutions = found;
-    } else {
-      shown[cell] = true;
-    }
+    if (allowsOneRoute({ columns, rows, clues: cluesOf(numbers, shown) })) hidden++;
+    else shown[cell] = true;
   }
   if (hidden < wanted * 0.8) return null;
-  return { plan, file: fileOf(plan, numbers, shown, solutions), hidden, solutions: solutions.length };
+  return { plan, file: fileOf(plan, numbers, shown, route), hidden };
 }
 
 export function generateLianxianLevel(plan: LianxianPlan): GeneratedLianxianLevel {

@@ -1,5 +1,5 @@
-// How hard each number-link level is: the share of numbers hidden and how many solutions a file may
-// keep. Level 1 is laid out by hand for its guide.
+// How hard each number-link level is: the share of numbers hidden. Every level keeps exactly one route
+// its shown numbers allow. Level 1 is laid out by hand for its guide.
 import { KOVRA_LianxianLevelCfg } from '../../../src/Script/lianxian/KOVRA_LianxianLevelCfg';
 
 export interface LianxianPlan {
@@ -8,8 +8,6 @@ export interface LianxianPlan {
   columns: number;
   /** Share of the numbers 2 … N − 1 to hide, 0..1. */
   hideShare: number;
-  /** The most solutions a file may store (the format allows 32). */
-  maxSolutions: number;
 }
 
 /** Level 1, drawn for the guide: 1, 2, 3 down the right column, 4 diagonal to 3, 5 the only hidden
@@ -21,6 +19,6 @@ export function allPlans(): LianxianPlan[] {
     const level = i + 1;
     // From a third hidden on the small boards to a little over half on the last ones.
     const hideShare = Math.min(0.56, 0.3 + 0.009 * level);
-    return { level, rows: entry.row, columns: entry.col, hideShare, maxSolutions: level <= 10 ? 4 : 8 };
+    return { level, rows: entry.row, columns: entry.col, hideShare };
   });
 }

@@ -5,6 +5,8 @@ import { KOVRA_LianxianLevelCfg } from '../../../src/Script/lianxian/KOVRA_Lianx
 import { praseJson } from '../../../src/Script/lianxian/rules/levelFile';
 import { checkNumbers, checkSolutionsComplete, checkStoredSolutions } from './rules';
 import { playTrueSolution } from './playLevel';
+import { proveNoDeadEnd } from './noDeadEnd';
+import type { BRIMO_MapInfo } from '../../../src/Script/lianxian/rules/mapInfo';
 
 export const LianxianLevelFolder = 'src/bundles/more/lianxian/json';
 
@@ -13,10 +15,15 @@ export function checkLevelContent(level: number, json: unknown): string[] {
   const { row, col, target } = KOVRA_LianxianLevelCfg.getCfg(level);
   const parsed = praseJson(json, row, col);
   if (!parsed.ok) return [parsed.error];
-  const info = parsed.mapInfo;
+  return checkLevelInfo(parsed.mapInfo, col, row, target);
+}
+
+/** Every problem of a parsed level of columns × rows holding the numbers 1 … total. */
+export function checkLevelInfo(info: BRIMO_MapInfo, col: number, row: number, target = col * row): string[] {
   const problems = [...checkNumbers(info, target), ...checkStoredSolutions(info, col, row)];
   if (problems.length > 0) return problems;
   problems.push(...checkSolutionsComplete(info, col, row));
+  problems.push(...proveNoDeadEnd(info));
   const play = playTrueSolution(info);
   if (!play.won) problems.push(`not won by playing its solution: ${play.firstFailure ?? 'the board is not complete'}`);
   return problems;

@@ -1,24 +1,12 @@
-// Checks every line-drawing gate file: its shape, its pairs and routes, and that drawing each route on
-// the game's own board model passes the gate.
+// Checks every line-drawing gate file: its shape, its pairs and routes, that drawing each route on
+// the game's own board model passes the gate, and that redrawing them passes it from random boards.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseGate, unknownColours, type GateInfo } from '../../../src/Script/lineDraw/gateFile';
-import { LineDrawBoard } from '../../../src/Script/lineDraw/lineDrawRules';
+import { parseGate, unknownColours } from '../../../src/Script/lineDraw/gateFile';
 import { GateDir, allGatePlans } from '../../levels/lineDraw/generate';
+import { checkRedraw, freshBoard, redrawTips } from './redraw';
 
 const key = (c: { row: number; col: number }): string => `${c.row}_${c.col}`;
-
-/** Draws every tip route from its first cell, one finger per route. */
-export function playTips(gate: GateInfo): LineDrawBoard {
-  const board = new LineDrawBoard(gate.max_row, gate.max_col, gate.pointArr);
-  for (const tip of gate.tip) {
-    const [first, ...rest] = tip.route;
-    if (!first) continue;
-    board.touchStart(board.cellAt(first.row, first.col));
-    for (const c of rest) board.touchMove(board.cellAt(c.row, c.col));
-  }
-  return board;
-}
 
 export function checkGateContent(json: unknown): string[] {
   const parsed = parseGate(json);
@@ -49,9 +37,11 @@ export function checkGateContent(json: unknown): string[] {
   if (gate.tip.length !== byColour.size) problems.push(`${gate.tip.length} routes for ${byColour.size} pairs`);
   if (covered.size !== gate.max_row * gate.max_col) problems.push(`the routes cover ${covered.size} of ${gate.max_row * gate.max_col} cells`);
   if (problems.length > 0) return problems;
-  const board = playTips(gate);
+  const board = redrawTips(freshBoard(gate), gate);
   if (!board.passed) problems.push('drawing the routes does not pass the gate');
   if (board.step !== byColour.size) problems.push(`drawing the routes made ${board.step} completions for ${byColour.size} pairs`);
+  if (problems.length > 0) return problems;
+  problems.push(...checkRedraw(gate));
   return problems;
 }
 
