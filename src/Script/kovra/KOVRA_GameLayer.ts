@@ -406,6 +406,16 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   }
 
   /**
+   * Whether a collection started now can finish: the fruit stands in the live area, where the box
+   * pass keeps its node switched on (a switched-off node's timers, and with them its collection, wait).
+   */
+  canCollect(fruit: KOVRA_FruitObj): boolean {
+    if (!fruit.isValid || isBeingCollected(fruit)) return false;
+    const n = fruit.node;
+    return n.parent === this.node && isInLiveArea(n.x, n.y);
+  }
+
+  /**
    * Marks fruit a clear has chosen as being collected, so that no contact collects them meanwhile.
    * The clear prop calls it when it chooses, before its 0.5 s explosion.
    */
