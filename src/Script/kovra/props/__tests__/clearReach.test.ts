@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { EPropId, ESpecialType } from '../../../KOVRA_GameType';
+import { describe, expect, it, vi } from 'vitest';
+import { Vec2 } from '../../../../engine/core';
+import { simulateTouch } from '../../../../engine/input';
+import { EPropId, ESpecialType, thinkingMaxTime } from '../../../KOVRA_GameType';
 import { KOVRA_GameFSMState as S } from '../../../framework/fsm/KOVRA_GameFSMConst';
 import { GAME } from '../../../../bundles/kovra/game/__tests__/gameScreenKit';
 import { GAME_UI_PATHS as P } from '../../../../bundles/kovra/game/gameUILayout';
@@ -43,3 +45,31 @@ describe('the clear prop and fruit outside the live area', () => {
     expect(board.leftSize).toBeLessThan(2 * board.levelInfo!.totalSuit);
   });
 });
+
+describe('a tap on empty board while a pair is being collected', () => {
+  it('sets the idle timers again and hides the video finger', async () => {
+    const { game, board } = await openPlacedBoard([[1, 0, 55], [1, 95, 55], [2, -95, 55], [3, 190, 55], [2, -190, 55], [3, 0, 150]], {});
+    const pair = [...board.fruitMap.values()].filter((f) => f.type === 1);
+    for (const fruit of pair) await tapFruit(game, fruit);
+    expect(await untilCollecting(game, pair)).toBe(true);
+    board.thinkingTime = -1;
+    board.thinkingTime2 = -1;
+    const hideVideo = vi.spyOn(board.tipMask!, 'KOVRA_hideTipVideo');
+    const empty = board.node.convertToWorldSpaceAR(new Vec2(0, 700));
+    simulateTouch(empty.x, empty.y, 'start');
+    const target = simulateTouch(empty.x, empty.y, 'end');
+    expect(target).toBe(board.node);
+    expect(board.thinkingTime).toBe(thinkingMaxTime[1]);
+    expect(board.thinkingTime2).toBe(thinkingMaxTime[0]);
+    expect(hideVideo).toHaveBeenCalled();
+    expect(board.fruitMap.size).toBe(6);
+  });
+});
+
+/** Advances until both fruit are in their collection animation (at most 3 s). */
+async function untilCollecting(game: { advance(s: number): Promise<void> }, fruits: { isCollecting: boolean }[]): Promise<boolean> {
+  for (let t = 0; t < 3 && !fruits.every((f) => f.isCollecting); t += 1 / 60) await game.advance(1 / 60);
+  // Past the first 0.02 s, when the fruit lose their bodies.
+  await game.advance(0.1);
+  return fruits.every((f) => f.isCollecting);
+}
