@@ -361,7 +361,9 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
     const boardScrews = [...this.nailMap.values()]
       .filter((s) => s.board && !s.board.isLock)
       .map((screw) => ({ screw, layer: screw.board!.layerIdx }));
-    const chosen = pickClearPairs(clearCandidates(this._inFruits, boardScrews), n);
+    // The container list is the last test's: a pair that touched since then is already flying.
+    const waiting = this._inFruits.filter((c) => c.node.isValid && c.matchIdx < 0);
+    const chosen = pickClearPairs(clearCandidates(waiting, boardScrews), n);
     if (chosen.length === 0) {
       this.toast('没有可消除的钉子');
       return;

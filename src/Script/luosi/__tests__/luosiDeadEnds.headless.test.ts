@@ -51,3 +51,38 @@ describe('boards too deep to show', () => {
     expect(game.openViews()).toContain(UIPaths.KOVRA_GameWinUI);
   }, 30000);
 });
+
+describe('the clear right after a pair touched', () => {
+  it('takes another pair, not the one already flying', async () => {
+    const game = await bootAtHome();
+    KOVRA_LuosiLevelCfg.testMap = {
+      layers: [
+        {
+          layerIdx: 1,
+          boards: [
+            { id: SQUARE, x: -150, y: 300, a: 0, c: { 0: 1, 1: 1 } },
+            { id: SQUARE, x: 150, y: 300, a: 0, c: { 0: 2, 1: 2 } },
+          ],
+        },
+      ],
+    };
+    const layer = await openLevel(game, -1);
+    const first = layer.boardMaps.get(1)![0]!;
+    const flying = first.screws.map((s) => s.idx);
+    for (const screw of [...first.screws]) {
+      tapNode(screw.node);
+      await game.advance(0.3);
+    }
+    const paired = () => flying.every((idx) => (layer.fruitMap.get(idx)?.matchIdx ?? -1) >= 0);
+    for (let t = 0; t < 3 && !paired(); t += 1 / 60) await game.advance(1 / 60);
+    expect(paired()).toBe(true);
+    // Still the container list of the frame's test, taken before the pair touched.
+    expect(layer._inFruits.map((c) => c.idx).sort()).toEqual([...flying].sort());
+    layer.clearFruits(1);
+    expect(layer.nailMap.size).toBe(2);
+    await game.advance(2.5);
+    expect(layer.nailMap.size).toBe(0);
+    expect(layer.leftSize).toBe(0);
+    expect(game.openViews()).toContain(UIPaths.KOVRA_GameWinUI);
+  }, 30000);
+});
