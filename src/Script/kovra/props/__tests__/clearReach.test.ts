@@ -7,6 +7,9 @@ import { GAME } from '../../../../bundles/kovra/game/__tests__/gameScreenKit';
 import { GAME_UI_PATHS as P } from '../../../../bundles/kovra/game/gameUILayout';
 import { KOVRA_LevelCfg } from '../../KOVRA_LevelCfg';
 import { MapDirection } from '../../KOVRA_MapTypes';
+import type { HeadlessGame } from '../../../../testing/headless';
+import type { KOVRA_GameLayer } from '../../KOVRA_GameLayer';
+import { pickClearPairs, sortByDirection } from '../KOVRA_PropRules';
 import { openBoard, standingFruit, tapFruit, waitForState } from './boardKit';
 
 /** Opens the test level with fruit of (type, x, y), on a level that moves down. */
@@ -34,16 +37,16 @@ describe('the clear prop and fruit outside the live area', () => {
     expect(high.matchIdx).toBe(-1);
   });
 
-  it.each([20, 30])('returns to play after a clear pressed mid-play on level %i', async (level) => {
-    const { game, board } = await openBoard(level, { [EPropId.Clear]: 1 });
-    // Two fruit dropped and the field scrolled on: fruit far up now wait switched off.
-    for (const fruit of standingFruit(board).slice(0, 2)) await tapFruit(game, fruit);
-    await game.advance(1.5);
-    expect([...board.fruitMap.values()].some((f) => !f.node.active)).toBe(true);
+  it('returns to play after a clear pressed on level 30 while a partner by position waits switched off', async () => {
+    const { game, board } = await openBoard(30, { [EPropId.Clear]: 1 });
+    // As after a first clear: this one takes two pairs.
+    board.prop_clear_num = 2;
+    expect(await playUntilClearReachesOff(game, board, 3)).toBe(true);
     await game.tap(`${GAME}/${P.clear}`);
+    expect(board.State).toBe(S.Holding);
     await waitForState(game, board, S.Gaming, 3);
     expect(board.leftSize).toBeLessThan(2 * board.levelInfo!.totalSuit);
-  });
+  }, 60000);
 });
 
 describe('a tap on empty board while a pair is being collected', () => {
@@ -72,4 +75,27 @@ async function untilCollecting(game: { advance(s: number): Promise<void> }, frui
   // Past the first 0.02 s, when the fruit lose their bodies.
   await game.advance(0.1);
   return fruits.every((f) => f.isCollecting);
+}
+
+/**
+ * A seeded player that drops fruit, partners of boxed fruit first, until the pairs the next clear
+ * would take by position alone hold a fruit switched off beyond the live area. False when no such
+ * moment came.
+ */
+async function playUntilClearReachesOff(game: HeadlessGame, board: KOVRA_GameLayer, seed: number): Promise<boolean> {
+  let s = seed * 7919;
+  const next = (): number => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+  for (let step = 0; step < 40 && board.State === S.Gaming; step++) {
+    const boxed = board.inFruits;
+    const standing = standingFruit(board).filter((f) => f.node.active && f.node.y > 0 && f.node.y < 1100);
+    const partner = standing.find((f) => boxed.some((b) => b.type === f.type));
+    const pick = boxed.length >= 2 ? partner : (next() < 0.5 && partner) || standing[Math.floor(next() * standing.length)];
+    if (!pick) return false;
+    await tapFruit(game, pick);
+    await game.advance(1.2);
+    const plain = [...board.fruitMap.values()].filter((f) => f.matchIdx < 0 && !f.isCollecting && f.sType === ESpecialType.None);
+    const byPosition = sortByDirection(plain, (f) => f.node.position, board.mapDir);
+    if (pickClearPairs(byPosition, board.prop_clear_num, (f) => f.type).flat().some((f) => !f.node.active)) return board.State === S.Gaming;
+  }
+  return false;
 }
