@@ -299,11 +299,13 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   /** A tap in play at a world point: every fruit under it reacts, in board order. */
   tapAt(worldPoint: Vec2): void {
     // The list is taken before any fruit reacts, so a fruit a black hole lets out is not tapped too.
+    // A fruit in its collection animation has no collider and so answers every point: it ignores the
+    // tap itself, yet the tap still counts as the player's move for the idle timers.
     const hit = [...this.fruitMap.values()].filter(
-      (f) => f.isValid && !f.isCollecting && f.node.activeInHierarchy && f.KOVRA_pointInCollider(worldPoint),
+      (f) => f.isValid && f.node.activeInHierarchy && f.KOVRA_pointInCollider(worldPoint),
     );
     for (const fruit of hit) {
-      fruit.onClick();
+      if (!fruit.isCollecting) fruit.onClick();
       this.thinkingTime = thinkingMaxTime[this.prop_clear_times + 1] ?? thinkingMaxTime[thinkingMaxTime.length - 1];
       this.thinkingTime2 = thinkingMaxTime[0];
       this.hideTipUnlockVideo();
@@ -403,6 +405,16 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
       this.removeFruit(b);
       this.showLeftNum();
     });
+  }
+
+  /**
+   * Whether a collection started now can finish: the fruit stands in the live area, where the box
+   * pass keeps its node switched on (a switched-off node's timers, and with them its collection, wait).
+   */
+  canCollect(fruit: KOVRA_FruitObj): boolean {
+    if (!fruit.isValid || isBeingCollected(fruit)) return false;
+    const n = fruit.node;
+    return n.parent === this.node && isInLiveArea(n.x, n.y);
   }
 
   /**

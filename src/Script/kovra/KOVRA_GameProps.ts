@@ -127,9 +127,8 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
     if (!this.isGaming) return;
     const board = this.board;
     board.prop_clear_times += 1;
-    const candidates = [...board.fruitMap.values()].filter(
-      (f) => f.isValid && f.matchIdx < 0 && !f.isCollecting && f.sType === ESpecialType.None,
-    );
+    // Fruit switched off beyond the live area are left out: their collection could never end.
+    const candidates = [...board.fruitMap.values()].filter((f) => board.canCollect(f) && f.sType === ESpecialType.None);
     const sorted = sortByDirection(candidates, (f) => f.node.position, this.mapDir);
     const chosen = pickClearPairs(sorted, n, (f) => f.type).flat();
     if (chosen.length === 0) return;

@@ -115,8 +115,11 @@ export class KOVRA_TipMask extends Component {
     const tip = this.child('video_tip');
     const finger = this.child('video_tip/finger');
     if (!tip || !finger || tip.active) return;
-    this.place(finger, worldPos);
+    // Placed at the tip's full size: an appear cut short leaves it shrunk, which would throw the
+    // finger far off its point once the tip has grown.
     Tween.stopAllByTarget(tip);
+    tip.setScale(1);
+    this.place(finger, worldPos);
     tip.opacity = 0;
     tip.setScale(0);
     tip.active = true;

@@ -21,7 +21,7 @@ import { initBoards, initBoardsByJson, sortByLayerDown, type LuosiBuildResult, t
 import { clearCandidates, pickClearPairs } from './rules/luosiClearPick';
 import { BASE_CONTAINER_SIZE, ContainerResult, judgeContainer, type ContainerRect } from './rules/luosiContainer';
 import { KOVRA_parseLuosiLevelFile, type KOVRA_LuosiLevelFile } from './rules/luosiLevelFile';
-import { REVEAL_DONE_AFTER, revealDelay } from './rules/luosiReveal';
+import { REVEAL_DONE_AFTER, revealBaseLayer, revealDelay } from './rules/luosiReveal';
 
 const BUNDLE = 'kovra';
 /** The level root of the file form sits this high in the board area. */
@@ -217,11 +217,19 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
     return shape.overlapsCircle(screw.node.worldPosition, circle.radius * Math.abs(m.scaleX));
   }
 
-  /** Reveal: hidden boards down to five layers below the current one fade in, deeper ones first. */
+  /**
+   * Reveal: hidden boards down to five layers below the current one fade in, deeper ones first. When
+   * that would leave no screw on a shown board, it counts from the highest hidden layer instead.
+   */
   showNextBoard(done?: () => void): void {
-    for (const board of this.allBoards()) {
+    const boards = this.allBoards();
+    const base = revealBaseLayer(
+      this._curLayer,
+      boards.map((b) => ({ layer: b.layerIdx, hidden: b.isLock, screws: b.nailsSize })),
+    );
+    for (const board of boards) {
       if (!board.isLock) continue;
-      const delay = revealDelay(this._curLayer, board.layerIdx);
+      const delay = revealDelay(base, board.layerIdx);
       if (delay !== null) board.playShowInAnim(delay);
     }
     if (done) this.scheduleOnce(done, REVEAL_DONE_AFTER);
@@ -353,7 +361,9 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
     const boardScrews = [...this.nailMap.values()]
       .filter((s) => s.board && !s.board.isLock)
       .map((screw) => ({ screw, layer: screw.board!.layerIdx }));
-    const chosen = pickClearPairs(clearCandidates(this._inFruits, boardScrews), n);
+    // The container list is the last test's: a pair that touched since then is already flying.
+    const waiting = this._inFruits.filter((c) => c.node.isValid && c.matchIdx < 0);
+    const chosen = pickClearPairs(clearCandidates(waiting, boardScrews), n);
     if (chosen.length === 0) {
       this.toast('没有可消除的钉子');
       return;

@@ -107,6 +107,18 @@ describe('the overlay', () => {
     expect(tip.isVideoTipShown).toBe(false);
   });
 
+  it('puts the video finger on its point when its last appear was cut short', () => {
+    const { tip } = overlay();
+    tip.KOVRA_tipVideo(new Vec2(500, 300));
+    director.advance(0.05);
+    tip.KOVRA_hideTipVideo();
+    tip.KOVRA_tipVideo(new Vec2(200, 400));
+    director.advance(0.5);
+    const at = tip.node.getChildByPath('video_tip/finger')!.worldPosition;
+    expect(at.x).toBeCloseTo(200);
+    expect(at.y).toBeCloseTo(400);
+  });
+
   it('flashes the full tip in and out, then hides it', () => {
     const { tip } = overlay();
     tip.KOVRA_tipFullText();

@@ -12,3 +12,23 @@ export function revealDelay(curLayer: number, layer: number): number | null {
   if (depth >= REVEAL_DEPTH) return null;
   return Math.round(0.1 * (REVEAL_DEPTH - depth) * 1000) / 1000;
 }
+
+/** What the reveal needs to know of one built board. */
+export interface RevealBoard {
+  layer: number;
+  hidden: boolean;
+  screws: number;
+}
+
+/**
+ * The layer a reveal counts from: the current one, unless no board with screws would stand shown
+ * after it. Then nothing could be taken and the level could neither be won nor lost, so the reveal
+ * counts from the highest layer still hidden and shows the next hidden boards.
+ */
+export function revealBaseLayer(curLayer: number, boards: readonly RevealBoard[]): number {
+  const showsNow = (b: RevealBoard): boolean => !b.hidden || revealDelay(curLayer, b.layer) !== null;
+  if (boards.some((b) => b.screws > 0 && showsNow(b))) return curLayer;
+  const stillHidden = boards.filter((b) => !showsNow(b));
+  if (stillHidden.length === 0) return curLayer;
+  return Math.max(...stillHidden.map((b) => b.layer));
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clearCandidates, nextClearNum, pickClearPairs } from './luosiClearPick';
 import { ContainerResult, judgeContainer, ResultHold } from './luosiContainer';
 import { KOVRA_parseLuosiLevelFile } from './luosiLevelFile';
-import { revealDelay } from './luosiReveal';
+import { revealBaseLayer, revealDelay } from './luosiReveal';
 
 const rect = { x: -220, y: -520, width: 440, height: 240 };
 const copy = (x: number, y: number, matchIdx = -1, isTouched = true) => ({ x, y, matchIdx, isTouched });
@@ -64,6 +64,18 @@ describe('the reveal', () => {
     [12, 7, 0.1],
     [7, 2, 0.1],
   ])('with the current layer %i, layer %i shows after %s s', (cur, layer, delay) => expect(revealDelay(cur, layer)).toBe(delay));
+
+  const board = (layer: number, hidden: boolean, screws = 2) => ({ layer, hidden, screws });
+  it.each([
+    ['a shown board still holds screws', 12, [board(12, false), board(3, true)], 12],
+    ['the boards in reach still hold screws', 12, [board(12, false, 0), board(8, true), board(2, true)], 12],
+    ['only boards beyond reach hold screws', 12, [board(12, false, 0), board(5, true), board(2, true)], 5],
+    ['a low screw was taken last', 3, [board(3, false, 0), board(14, false, 0), board(1, true)], 3],
+    ['the last screw came from the top', 12, [board(6, true), board(4, true), board(1, true)], 6],
+    ['nothing is hidden', 12, [board(12, false, 0)], 12],
+  ] as const)('counts from the right layer when %s', (_, cur, boards, base) => {
+    expect(revealBaseLayer(cur, boards)).toBe(base);
+  });
 });
 
 describe('the level file', () => {

@@ -164,6 +164,39 @@ describe('Douyin adapter', () => {
       expect(first).toEqual(['fail', 'complete:false']);
       expect(second).toEqual(['complete:false']);
     });
+    it('shows a request made just after a close on a fresh ad object, so its video answers', async () => {
+      const { fake } = await bootTt({ ad: 'never' });
+      const first = request('体力购买');
+      await flushTurns();
+      fake.tt!.currentAd!.close({ isEnded: true });
+      director.advance(0.05);
+      const second = request('复活_水果');
+      await flushTurns();
+      expect(first).toEqual(['reward', 'complete:true']);
+      expect(fake.tt!.ads).toHaveLength(2);
+      expect(fake.tt!.ads[0].destroyed).toBe(true);
+      // The timer of the first close leaves the ad object showing the second request in place.
+      director.advance(0.2);
+      expect(fake.tt!.ads).toHaveLength(2);
+      expect(fake.tt!.ads[1].destroyed).toBe(false);
+      fake.tt!.ads[1].close({ isEnded: true });
+      expect(second).toEqual(['reward', 'complete:true']);
+    });
+
+    it('ignores an error from an ad object that was replaced', async () => {
+      const { fake } = await bootTt({ ad: 'never' });
+      request('体力购买');
+      await flushTurns();
+      const old = fake.tt!.currentAd!;
+      old.close({ isEnded: true });
+      director.advance(0.11);
+      const second = request('复活_水果');
+      await flushTurns();
+      old.error();
+      expect(second).toEqual([]);
+      fake.tt!.currentAd!.close({ isEnded: true });
+      expect(second).toEqual(['reward', 'complete:true']);
+    });
   });
 
   describe('share by template', () => {

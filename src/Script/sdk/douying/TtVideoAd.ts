@@ -2,7 +2,9 @@
 // that request (watched or not) and a fresh ad object replaces the closed one shortly after.
 // An ad error fails the request at once, yet the retried show may still play: a watched close of
 // that request then still pays its reward. Any other answer no pending request asked for (a repeated
-// close, an error after a normal close) is ignored and logged.
+// close, an error after a normal close) is ignored and logged. A closed ad object has dropped its
+// close listener, so a request made before its replacement arrives gets a fresh object at once; an
+// ad object that was replaced speaks for no request any more.
 import { random } from '../../../engine/core';
 import { KOVRA_HostSettings } from '../KOVRA_HostSettings';
 import { TrackEvent } from '../KOVRA_TrackConst';
@@ -23,6 +25,8 @@ export class TtVideoAd {
   private readonly unitIds = KOVRA_HostSettings.douyin.rewardedVideoAdUnitIds;
   curUnitId: string = this.unitIds[0];
   private pending: PendingVideo | null = null;
+  /** The ad object whose video closed, until a fresh one replaces it. */
+  private closedAd: TtRewardedVideoAd | null = null;
   _last_adName = 'default';
 
   constructor(private readonly deps: TtVideoAdDeps) {}
@@ -35,6 +39,7 @@ export class TtVideoAd {
   show(handler: RewardedVideoHandler, placement: string): void {
     this.pending = new PendingVideo(handler, placement);
     this._last_adName = placement;
+    if (this.adRewardVideo && this.adRewardVideo === this.closedAd) this.createRewardedVideoAd();
     if (!this.adRewardVideo) {
       this.createRewardedVideoAd(this.curUnitId);
       if (!this.adRewardVideo) {
@@ -89,6 +94,7 @@ export class TtVideoAd {
       console.warn('destroy rewarded video failed', err);
     }
     this.adRewardVideo = null;
+    this.closedAd = null;
     this.curUnitId = unitId ?? this.getRandomAdUnitId();
     const ad = this.deps.api()?.createRewardedVideoAd?.({ adUnitId: this.curUnitId });
     if (!ad) return;
@@ -96,6 +102,10 @@ export class TtVideoAd {
     ad.onLoad?.(() => console.log('rewarded video loaded'));
     ad.onError?.((err) => {
       console.log('激励视频错误：', err);
+      if (ad !== this.adRewardVideo || ad === this.closedAd) {
+        console.warn('rewarded video error from an ad object no longer in use; ignored');
+        return;
+      }
       this.answer((request) => request.fail({ mayStillPlay: true }), 'error');
     });
     const onClose = (res: CloseAnswer): void => this.closeHandler(ad, onClose, res);
@@ -116,7 +126,11 @@ export class TtVideoAd {
     const request = this.pending;
     if (request?.awaitsLateAnswer) paid(request.lateAnswer(watched));
     else this.answer((pending) => (watched ? paid(pending.grant()) : pending.refuse()), 'close');
-    this.deps.later(() => this.createRewardedVideoAd(), KOVRA_HostSettings.douyin.adRefreshDelayMs / 1000);
+    this.closedAd = ad;
+    const replaceIfStillClosed = (): void => {
+      if (this.adRewardVideo === ad) this.createRewardedVideoAd();
+    };
+    this.deps.later(replaceIfStillClosed, KOVRA_HostSettings.douyin.adRefreshDelayMs / 1000);
   }
 
   private answer(act: (request: PendingVideo) => boolean, what: string): void {
