@@ -8,14 +8,15 @@ import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
+import { Verdict } from '../framework/fsm/attempt/AttemptVerdict';
+import type { KOVRA_AttemptPort } from '../framework/fsm/attempt/KOVRA_AttemptPort';
+import { attemptResultScreens, type AttemptResultScreens } from '../framework/fsm/attempt/attemptResultScreens';
 import { KOVRA_LianxianGameFSM } from './fms/KOVRA_LianxianGameFSM';
-import type { LianxianStateAgent } from './fms/KOVRA_LianxianGameStates';
 import { KOVRA_LianxianLevelCfg, LIANXIAN_BUNDLE } from './KOVRA_LianxianLevelCfg';
 import { KOVRA_LianxianLevelInfo } from './KOVRA_LianxianLevelInfo';
 import { KOVRA_LianxianNumLayout, type LianxianBoardOwner } from './KOVRA_LianxianNumLayout';
 import { KOVRA_LianxianNumObj } from './KOVRA_LianxianNumObj';
 import { GUIDE_START, GUIDE_TEXTS, guideAfterStep, type GuideCall } from './rules/guideRules';
-import { ReviveBudget } from './rules/lives';
 
 /** Seconds between the layer's start and the level file's load. */
 const LOAD_DELAY = 0.02;
@@ -28,14 +29,16 @@ const HINT_LEVELS_BELOW = 3;
 /** The level that opens the difficulty banner. */
 const HARD_LEVEL = 3;
 
-export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardOwner, LianxianStateAgent {
+export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardOwner, KOVRA_AttemptPort {
   numLayout: KOVRA_LianxianNumLayout | null = null;
   numPrefab: Prefab | null = null;
   private readonly _levelInfo = new KOVRA_LianxianLevelInfo();
   private _state: KOVRA_LianxianGameFSM | null = null;
   _isInited = false;
   _guide_setp = 0;
-  private readonly revives = new ReviveBudget();
+  private readonly resultScreens: AttemptResultScreens = attemptResultScreens(() =>
+    this._state ? { ui: this.app.Ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this._state.flow } : null,
+  );
 
   private get app(): KOVRA_AppBoot {
     return KOVRA_AppBoot.inst;
@@ -64,7 +67,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   }
 
   get revivesLeft(): number {
-    return this.revives.remaining;
+    return this._state?.revivesLeft ?? 0;
   }
 
   onLoad(): void {
@@ -74,7 +77,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
 
   start(): void {
     this._state = this.node.addComponent(KOVRA_LianxianGameFSM);
-    this._state.agent = this;
+    this._state.port = this;
     if (this.curLevel === HARD_LEVEL) {
       this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [HARD_LEVEL] }, false);
     }
@@ -132,7 +135,9 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
       console.warn(`number-link: "${event}" arrived after the game layer was closed`);
       return;
     }
-    this._state?.dispatch(event as KOVRA_GameFSMEventId, reason);
+    // The end of play is a verdict: it is decided at once in play, and a win is never lost.
+    if (event === E.EGameEnd) this._state?.reportVerdict(reason === 'win' ? Verdict.Win : Verdict.Lose);
+    else this._state?.dispatch(event as KOVRA_GameFSMEventId, reason);
   }
 
   gameOver(): void {
@@ -141,6 +146,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
 
   /** A paid revive: lives back on the screen, then play again. */
   KOVRA_relive(): void {
+    if (this.State !== S.GameEnd || !this._state?.flow.isLost) return;
     this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LianxianGameUI, 'KOVRA_relive');
     this.setState(E.ERelive);
   }
@@ -149,30 +155,37 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   clearFruits(): void {}
   KOVRA_suff(): void {}
 
-  // ---- states ----
+  // ---- what the attempt states ask ----
+
+  /** No frame decides here: a winning step or the last life ends play as it happens. */
+  judge(): Verdict {
+    return Verdict.Play;
+  }
 
   onReady(): void {
     this.ctrl.KOVRA_falseFirst();
     this.showReady(() => this.setState(E.EGaming));
   }
 
-  onGamingEnter(): void {
-    this.app.KOVRA_resumePhysics();
+  setPhysicsRunning(on: boolean): void {
+    if (on) this.app.KOVRA_resumePhysics();
+    else this.app.KOVRA_pausePhysics();
   }
 
-  /** At once: a win passes the level; a loss offers a revive while any is left, else the fail screen. */
-  onGameEnd(reason: string): void {
-    const tries = this.ctrl.tryCount;
-    this.app.KOVRA_pausePhysics();
-    const pramas = [[], tries];
-    if (reason === 'win') {
-      this.ctrl.KOVRA_passLevel();
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameWinUI, { type: ViewType.dialog, pramas });
-    } else if (this.revives.take()) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_ReviveDialog, { type: ViewType.dialog, pramas });
-    } else {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameFailUI, { type: ViewType.dialog, pramas });
-    }
+  get tryCount(): number {
+    return this.ctrl.tryCount;
+  }
+
+  showWin(tries: number): void {
+    this.resultScreens.showWin(tries);
+  }
+
+  showRevive(tries: number): void {
+    this.resultScreens.showRevive(tries);
+  }
+
+  showFail(tries: number): void {
+    this.resultScreens.showFail(tries);
   }
 
   /** The ready banner beside the layer: level title and its clip; play starts 0.1 s later. */

@@ -7,12 +7,14 @@ import { EPropId, type KOVRA_IFruitTaskInfo } from '../KOVRA_GameType';
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
+import { Verdict } from '../framework/fsm/attempt/AttemptVerdict';
+import type { KOVRA_AttemptPort } from '../framework/fsm/attempt/KOVRA_AttemptPort';
+import { attemptResultScreens, type AttemptResultScreens } from '../framework/fsm/attempt/attemptResultScreens';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
 import { KOVRA_OXUDeskLayer } from './KOVRA_OXUDeskLayer';
 import { KOVRA_OXUDieziObj } from './KOVRA_OXUDieziObj';
 import type { KOVRA_OXUFruitObj } from './KOVRA_OXUFruitObj';
 import { KOVRA_OXUGameFSM } from './KOVRA_OXUGameFSM';
-import type { OXUStateAgent } from './KOVRA_OXUGameStates';
 import { KOVRA_OXULevelCfg } from './KOVRA_OXULevelCfg';
 import { KOVRA_OXULevelInfo } from './KOVRA_OXULevelInfo';
 import { KOVRA_OXUTaskObj } from './KOVRA_OXUTaskObj';
@@ -32,13 +34,10 @@ import {
 import { reparentKeepingWorld, type OXUBoardLinks } from './view/OXUBoardLinks';
 import type { OXUEffectsOverlay } from './view/OXUEffectsOverlay';
 
-/** A result must hold this long in "gaming". */
-const LOSS_HOLD_S = 0.1;
-const REVIVES_PER_OPENING = 3;
 const PROP_HOLD_S = 0.5;
 const DISH_SPACING = 100;
 
-export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUStateAgent {
+export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVRA_AttemptPort {
   taskObj: Prefab = taskPrefab;
   tempDieziObj: Prefab = dishPrefab;
   tempFruitObj: Prefab = fruitPrefab;
@@ -54,10 +53,9 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
   openDishCount = DISH_OPEN_AT_START;
   fsm: KOVRA_OXUGameFSM | null = null;
   initialised = false;
-  revivesLeft = REVIVES_PER_OPENING;
-  private lossHold = LOSS_HOLD_S;
-  /** A win that came while the board was not in "gaming"; it ends the level when play resumes. */
-  private winPending = false;
+  private readonly resultScreens: AttemptResultScreens = attemptResultScreens(() =>
+    this.fsm ? { ui: this.app.Ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this.fsm.flow } : null,
+  );
 
   private get app(): KOVRA_AppBoot {
     return KOVRA_AppBoot.inst;
@@ -69,6 +67,16 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
 
   get State(): string {
     return this.fsm?.getState() ?? S.Init;
+  }
+
+  /** Revive offers left in this opening of the level. */
+  get revivesLeft(): number {
+    return this.fsm?.revivesLeft ?? 0;
+  }
+
+  /** Orders still to serve before the level is passed; the revive offer counts these. */
+  get ordersLeft(): number {
+    return Math.max(0, this.levelInfo.totalSuit - this.levelInfo.finishTasks.size);
   }
 
   get fruitArray() {
@@ -90,7 +98,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
 
   start(): void {
     this.fsm = this.addComponent(KOVRA_OXUGameFSM);
-    this.fsm.agent = this;
+    this.fsm.port = this;
     if (this.ctrl.curLevel === 3) {
       this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [3] });
     }
@@ -266,9 +274,9 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
     });
   }
 
+  /** The last order was served: the level is won now, when play resumes, or in place of a loss. */
   gameWin(): void {
-    if (this.State === S.Gaming) this.dispatch(E.EGameEnd, 'win');
-    else this.winPending = true;
+    this.fsm?.reportVerdict(Verdict.Win);
   }
 
   isFullDiezi(): boolean {
@@ -283,51 +291,47 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
     return usedDishCount(this.dishes);
   }
 
-  // ---- states ----
+  // ---- what the attempt states ask ----
+
+  /** The loss check: every open dish holds a fruit. The win comes from the last served order. */
+  judge(): Verdict {
+    return this.checkFail() ? Verdict.Lose : Verdict.Play;
+  }
 
   onReady(): void {
     this.ctrl.KOVRA_falseFirst();
   }
 
-  onGamingEnter(): void {
-    this.lossHold = LOSS_HOLD_S;
-    this.app.KOVRA_resumePhysics();
-    if (this.winPending || this.levelInfo.finishTasks.size >= this.levelInfo.totalSuit) {
-      this.winPending = false;
-      this.dispatch(E.EGameEnd, 'win');
-    }
+  setPhysicsRunning(on: boolean): void {
+    if (on) this.app.KOVRA_resumePhysics();
+    else this.app.KOVRA_pausePhysics();
   }
 
-  onGamingUpdate(dt: number): void {
-    if (!this.checkFail()) {
-      this.lossHold = LOSS_HOLD_S;
-      return;
-    }
-    this.lossHold -= dt;
-    if (this.lossHold <= 0) this.dispatch(E.EGameEnd, 'lose');
+  get tryCount(): number {
+    return this.ctrl.tryCount;
   }
 
-  onGameEnd(reason: string): void {
-    const tries = this.ctrl.tryCount;
-    this.app.KOVRA_pausePhysics();
-    const list: unknown[] = [];
-    if (reason === 'win') {
-      this.ctrl.KOVRA_passLevel();
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameWinUI, { type: ViewType.dialog, pramas: [list, tries] });
-    } else if (this.revivesLeft > 0) {
-      this.revivesLeft -= 1;
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_ReviveDialog, { type: ViewType.dialog, pramas: [list, tries] });
-    } else {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameFailUI, { type: ViewType.dialog, pramas: [list, tries] });
-    }
+  showWin(tries: number): void {
+    this.resultScreens.showWin(tries);
+  }
+
+  showRevive(tries: number): void {
+    this.resultScreens.showRevive(tries);
+  }
+
+  showFail(tries: number): void {
+    this.resultScreens.showFail(tries);
+  }
+
+  dismissLoss(): void {
+    this.resultScreens.dismissLoss?.();
   }
 
   // ---- revive, props, unlocks ----
 
   /** The revive dialog's action: one more slot, the dish fruit back to the plates, play 0.5 s later. */
   KOVRA_relive(): void {
-    if (this.State !== S.GameEnd) return;
-    this.dispatch(E.ERelive);
+    if (!this.fsm?.tryRelive()) return;
     KOVRA_Platform.KOVRA_trackEvent('stage_onRunning', {
       stageId: this.ctrl.curLevel,
       stageName: '榨汁',

@@ -103,8 +103,7 @@ export class KOVRA_TEMPGameLayer extends Component {
 
   /** The revive after its video: play resumes; reported only when the attempt had really ended. */
   KOVRA_relive(): void {
-    if (this.State !== S.GameEnd) return;
-    this.dispatch(E.ERelive);
+    if (!this._state?.tryRelive()) return;
     KOVRA_Platform.KOVRA_trackEvent('stage_onRunning', {
       stageId: this.app.Game.oxuCtrl.curLevel,
       stageName: TEMP_REVIVE_STAGE_NAME,

@@ -1,4 +1,5 @@
 // The fruit board's rules that need no engine: the box pass result, the box capacity, the revive budget.
+import { AttemptRulesOf } from '../../framework/fsm/attempt/AttemptRules';
 
 /** What the box pass decided. */
 export const BoxResult = {
@@ -27,7 +28,7 @@ export function isBoxFull(inBox: number, capacity: number): boolean {
 
 /** Revive offers of one attempt: 10 above level 30, else 3. */
 export function reviveBudget(level: number): number {
-  return level > 30 ? 10 : 3;
+  return AttemptRulesOf.fruit(level).revives;
 }
 
 /** The board draws and simulates only fruit below this y and left of this x. */

@@ -1,4 +1,4 @@
-// What the screw states ask of the board area: the container test and the controller's record.
+// What the screw states ask of the board area: the container test.
 import type { ContainerResult } from '../rules/luosiContainer';
 
 export interface KOVRA_LuosiFsmBoard {

@@ -1,5 +1,8 @@
 // The container rules of a screw attempt, on plain values: which copies count as inside, and what
 // that count means (play on, won, lost). The board area feeds it its copies every frame.
+import { AttemptRulesOf } from '../../framework/fsm/attempt/AttemptRules';
+import type { Verdict } from '../../framework/fsm/attempt/AttemptVerdict';
+import { VerdictHold } from '../../framework/fsm/attempt/VerdictHold';
 
 export interface ContainerRect {
   x: number;
@@ -46,23 +49,18 @@ export function judgeContainer<T extends ContainerCopy>(leftSize: number, copies
 }
 
 /** The result hold: a result must last this long in "gaming" before the attempt ends. */
-export const RESULT_HOLD = 0.1;
+export const RESULT_HOLD = AttemptRulesOf.screw().holdSeconds;
 
 /** Counts a result down over frames; any frame without a result starts the wait again. */
 export class ResultHold {
-  private left = RESULT_HOLD;
+  private readonly hold = new VerdictHold(RESULT_HOLD);
 
   reset(): void {
-    this.left = RESULT_HOLD;
+    this.hold.reset();
   }
 
   /** The result to act on this frame, or PlayOn while it is still holding. */
   step(result: ContainerResult, dt: number): ContainerResult {
-    if (result === ContainerResult.PlayOn) {
-      this.left = RESULT_HOLD;
-      return ContainerResult.PlayOn;
-    }
-    this.left -= dt;
-    return this.left <= 1e-9 ? result : ContainerResult.PlayOn;
+    return this.hold.step(result as number as Verdict, dt) as number as ContainerResult;
   }
 }
