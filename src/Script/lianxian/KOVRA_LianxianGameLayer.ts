@@ -6,11 +6,11 @@ import { JsonAsset } from '../../engine/assets';
 import { Label } from '../../engine/ui';
 import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { UIPaths } from '../framework/base/UIPaths';
-import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
 import { Verdict } from '../framework/fsm/attempt/AttemptVerdict';
 import type { KOVRA_AttemptPort } from '../framework/fsm/attempt/KOVRA_AttemptPort';
 import { attemptResultScreens, type AttemptResultScreens } from '../framework/fsm/attempt/attemptResultScreens';
+import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
 import { KOVRA_LianxianGameFSM } from './fms/KOVRA_LianxianGameFSM';
 import { KOVRA_LianxianLevelCfg, LIANXIAN_BUNDLE } from './KOVRA_LianxianLevelCfg';
 import { KOVRA_LianxianLevelInfo } from './KOVRA_LianxianLevelInfo';
@@ -26,8 +26,6 @@ const POP_STEP = 0.02;
 const READY_HOLD = 0.1;
 /** Hints show only below this level. */
 const HINT_LEVELS_BELOW = 3;
-/** The level that opens the difficulty banner. */
-const HARD_LEVEL = 3;
 
 export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardOwner, KOVRA_AttemptPort {
   numLayout: KOVRA_LianxianNumLayout | null = null;
@@ -78,9 +76,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   start(): void {
     this._state = this.node.addComponent(KOVRA_LianxianGameFSM);
     this._state.port = this;
-    if (this.curLevel === HARD_LEVEL) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [HARD_LEVEL] }, false);
-    }
+    openDifficultyBanner(this.app.Ui, this.curLevel, { showOverlay: false });
     this.scheduleOnce(() => this.loadLevel(), LOAD_DELAY);
   }
 

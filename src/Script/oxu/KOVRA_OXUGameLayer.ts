@@ -10,6 +10,7 @@ import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSME
 import { Verdict } from '../framework/fsm/attempt/AttemptVerdict';
 import type { KOVRA_AttemptPort } from '../framework/fsm/attempt/KOVRA_AttemptPort';
 import { attemptResultScreens, type AttemptResultScreens } from '../framework/fsm/attempt/attemptResultScreens';
+import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
 import { KOVRA_OXUDeskLayer } from './KOVRA_OXUDeskLayer';
 import { KOVRA_OXUDieziObj } from './KOVRA_OXUDieziObj';
@@ -99,9 +100,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   start(): void {
     this.fsm = this.addComponent(KOVRA_OXUGameFSM);
     this.fsm.port = this;
-    if (this.ctrl.curLevel === 3) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [3] });
-    }
+    openDifficultyBanner(this.app.Ui, this.ctrl.curLevel);
     this.generateBoard();
   }
 

@@ -5,11 +5,10 @@ import { Component, instantiate, type Node, type Prefab } from '../../engine/cor
 import type { PointLike } from '../../engine/physics';
 import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import type { KOVRA_IFruitInfo, KOVRA_IFruitTaskInfo } from '../KOVRA_GameType';
-import { UIPaths } from '../framework/base/UIPaths';
-import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_TaskObj } from '../kovra/KOVRA_TaskObj';
 import type { KOVRA_TipMask } from '../kovra/KOVRA_TipMask';
+import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
 import { KOVRA_TEMPLevelInfo } from './KOVRA_TEMPLevelInfo';
 import { TEMP_REVIVE_STAGE_NAME } from './KOVRA_TEMPType';
@@ -21,8 +20,6 @@ export const CLEAR_HOLD = 0.5;
 export const SHUFFLE_HOLD = 0.3;
 /** The full warning's beat. */
 export const FULL_TIP_INTERVAL = 1.3;
-/** The level that opens the difficulty banner. */
-const BANNER_LEVEL = 3;
 
 export class KOVRA_TEMPGameLayer extends Component {
   /** The order-card prefab (`KOVRA_TaskObj`). */
@@ -64,9 +61,7 @@ export class KOVRA_TEMPGameLayer extends Component {
 
   start(): void {
     this._state = this.addComponent(KOVRA_TEMPGameFSM);
-    if (this.levelInfo.level === BANNER_LEVEL) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [BANNER_LEVEL] });
-    }
+    openDifficultyBanner(this.app.Ui, this.levelInfo.level);
     this.generateBoard(() => this.onBoardBuilt());
     this.schedule(() => this.KOVRA_tipFull(), FULL_TIP_INTERVAL);
   }

@@ -3,6 +3,7 @@
 import { AttemptRulesOf } from '../../framework/fsm/attempt/AttemptRules';
 import type { Verdict } from '../../framework/fsm/attempt/AttemptVerdict';
 import { VerdictHold } from '../../framework/fsm/attempt/VerdictHold';
+import { BASE_BOX_CAPACITY, isBoxFull, judgeBox } from '../../kovra/boardKit/boxRule';
 
 export interface ContainerRect {
   x: number;
@@ -26,7 +27,7 @@ export const enum ContainerResult {
 }
 
 /** The base capacity of the container; each unlocked slot adds one. */
-export const BASE_CONTAINER_SIZE = 3;
+export const BASE_CONTAINER_SIZE = BASE_BOX_CAPACITY;
 
 export function rectContains(r: ContainerRect, x: number, y: number): boolean {
   return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
@@ -44,8 +45,8 @@ export interface ContainerVerdict<T> {
 export function judgeContainer<T extends ContainerCopy>(leftSize: number, copies: readonly T[], rect: ContainerRect, capacity: number): ContainerVerdict<T> {
   if (leftSize <= 0) return { result: ContainerResult.Won, inside: [], isFull: false };
   const inside = copies.filter((c) => c.matchIdx < 0 && c.isTouched && rectContains(rect, c.x, c.y));
-  const isFull = inside.length >= capacity;
-  return { result: inside.length > capacity ? ContainerResult.Lost : ContainerResult.PlayOn, inside, isFull };
+  const result = judgeBox(leftSize, inside.length, capacity) as number as ContainerResult;
+  return { result, inside, isFull: isBoxFull(inside.length, capacity) };
 }
 
 /** The result hold: a result must last this long in "gaming" before the attempt ends. */
