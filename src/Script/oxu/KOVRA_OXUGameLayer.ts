@@ -2,7 +2,6 @@
 // plate (to the first open order that wants it, else to the first free dish), serves orders, decides
 // win and loss through its state machine, and carries the props, revives and unlocks.
 import { Component, Prefab, Tween, Vec2, instantiate, random, tween, type Node } from '../../engine/core';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { EPropId, type KOVRA_IFruitTaskInfo } from '../KOVRA_GameType';
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
@@ -33,6 +32,7 @@ import {
   usedDishCount,
 } from './rules/OXUTableRules';
 import { reparentKeepingWorld, type OXUBoardLinks } from './view/OXUBoardLinks';
+import type { OXUBoardServices } from './view/OXUBoardServices';
 import type { OXUEffectsOverlay } from './view/OXUEffectsOverlay';
 
 const PROP_HOLD_S = 0.5;
@@ -55,15 +55,22 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   fsm: KOVRA_OXUGameFSM | null = null;
   initialised = false;
   private readonly resultScreens: AttemptResultScreens = attemptResultScreens(() =>
-    this.fsm ? { ui: this.app.Ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this.fsm.flow } : null,
+    this.fsm ? { ui: this.services.ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this.fsm.flow } : null,
   );
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
+  private _services: OXUBoardServices | null = null;
+
+  /** What the board uses of the application; the juicer screen hands it over when it loads. */
+  get services(): OXUBoardServices {
+    if (!this._services) throw new Error('the juicer board was made without its services: its screen hands them over when it loads');
+    return this._services;
+  }
+  set services(services: OXUBoardServices) {
+    this._services = services;
   }
 
-  private get ctrl() {
-    return this.app.Game.oxuCtrl;
+  private get ctrl(): OXUBoardServices['ctrl'] {
+    return this.services.ctrl;
   }
 
   get State(): string {
@@ -100,7 +107,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   start(): void {
     this.fsm = this.addComponent(KOVRA_OXUGameFSM);
     this.fsm.port = this;
-    openDifficultyBanner(this.app.Ui, this.ctrl.curLevel);
+    openDifficultyBanner(this.services.ui, this.ctrl.curLevel);
     this.generateBoard();
   }
 
@@ -115,7 +122,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   }
 
   loadDesk(): void {
-    this.app.Res.KOVRA_loadRes('oxu/objs/DeskLayer', 'kovra', this, (prefab: Prefab | null) => {
+    this.services.res.KOVRA_loadRes('oxu/objs/DeskLayer', 'kovra', this, (prefab: Prefab | null) => {
       if (!prefab) return;
       const node = instantiate(prefab);
       const center = this.node.getChildByName('Center') ?? this.node;
@@ -161,12 +168,12 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   onStateGaming(): void {
     this.dispatch(E.EGaming);
     const level = this.ctrl.curLevel;
-    const profile = this.app.Game.kovraCtrl;
+    const profile = this.services.profile;
     if (level < 3) {
       if (level === 2 && profile.getProp(EPropId.Clear) <= 0) {
         const grant = [{ id: EPropId.Clear, num: 1 }];
         profile.KOVRA_addProps(grant);
-        this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GetReward, { type: ViewType.dialog, pramas: [3, grant] });
+        this.services.ui.KOVRA_openView(UIPaths.KOVRA_GetReward, { type: ViewType.dialog, pramas: [3, grant] });
       } else {
         this.guideTip();
       }
@@ -180,7 +187,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   private openUnlockOffer(tip: string, free?: boolean): void {
     const pramas: unknown[] = [0, () => this.KOVRA_unlockTask(), tip];
     if (free !== undefined) pramas.push(free);
-    this.app.Ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas });
+    this.services.ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas });
   }
 
   /** The first open slot with an unfinished order. */
@@ -206,7 +213,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
 
   KOVRA_guestCustomer(slot: KOVRA_OXUTaskObj, order: KOVRA_IFruitTaskInfo): void {
     const look = random.next() < 0.5 ? 1 : 2;
-    this.app.Res.KOVRA_loadRes(`oxu/guests/guest${look}`, 'kovra', this, (prefab: Prefab | null) => {
+    this.services.res.KOVRA_loadRes(`oxu/guests/guest${look}`, 'kovra', this, (prefab: Prefab | null) => {
       const guests = this.node.getChildByName('guests');
       // The order may have been served while its guest loaded: that guest is no longer wanted.
       if (!prefab || !guests || slot.suit !== order) return;
@@ -265,7 +272,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   KOVRA_removeTask(slot: KOVRA_OXUTaskObj): void {
     const order = slot.suit;
     if (!order) return;
-    this.app.Sound.KOVRA_playSFX('收集成功');
+    this.services.sound.KOVRA_playSFX('收集成功');
     slot.finishSuit(() => {
       this.levelInfo.KOVRA_finishSuitTask(order);
       this.KOVRA_addTask(slot);
@@ -302,8 +309,8 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
   }
 
   setPhysicsRunning(on: boolean): void {
-    if (on) this.app.KOVRA_resumePhysics();
-    else this.app.KOVRA_pausePhysics();
+    if (on) this.services.physics.KOVRA_resumePhysics();
+    else this.services.physics.KOVRA_pausePhysics();
   }
 
   get tryCount(): number {
@@ -381,8 +388,8 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
     this.dispatch(E.EHolding);
     const slot = this.firstWantingSlot();
     if (slot && this.desk) {
-      if (this.desk.autoFindAndAdd(slot)) this.app.Game.kovraCtrl.KOVRA_useProp(EPropId.Couqi);
-      else this.app.Ui.KOVRA_toast('桌面上没有对应水果！');
+      if (this.desk.autoFindAndAdd(slot)) this.services.profile.KOVRA_useProp(EPropId.Couqi);
+      else this.services.ui.KOVRA_toast('桌面上没有对应水果！');
     }
     this.scheduleOnce(() => this.dispatch(E.EGaming), PROP_HOLD_S);
     return true;
