@@ -1,13 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootHeadless, type HeadlessGame } from '../../../testing/headless';
 import { UIPaths } from '../../framework/base/UIPaths';
 import { KOVRA_OXULevelCfg } from '../KOVRA_OXULevelCfg';
 import type { KOVRA_OXUGameLayer } from '../KOVRA_OXUGameLayer';
-
-// The juicer screen's module loads once here, so a busy machine cannot outlast the loads' settling.
-beforeAll(async () => {
-  await import('../../../bundles/kovra/oxu/KOVRA_OXUGameUI');
-}, 30000);
 
 beforeEach(() => {
   KOVRA_OXULevelCfg.resetRun();
