@@ -28,6 +28,7 @@ import { KOVRA_PairCount } from './rules/KOVRA_PairCount';
 import { scrollMove } from './rules/scrollRules';
 import { kovraApp, playSFX, toast } from './kovraServices';
 import { boxAreaIn } from './boardKit/boxArea';
+import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
 import { openDifficultyBanner } from './boardKit/difficultyBanner';
 import { playFullWarning } from './boardKit/fullWarning';
 
@@ -591,7 +592,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
 
   /** Shows the fruit left on the game screen. */
   showLeftNum(): void {
-    kovraApp()?.Ui?.KOVRA_invokeView(UIPaths.KOVRA_GameUI, 'setLeftNum', this.leftSize);
+    KOVRA_Screens.fruitGame(() => kovraApp()?.Ui).call('setLeftNum', this.leftSize);
   }
 
   // ---- what the states ask ----

@@ -4,13 +4,13 @@ import { Component, Prefab, Vec2, instantiate, type Node } from '../../engine/co
 import { Animation } from '../../engine/anim';
 import { JsonAsset } from '../../engine/assets';
 import { Label } from '../../engine/ui';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
-import { UIPaths } from '../framework/base/UIPaths';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
 import { Verdict } from '../framework/fsm/attempt/AttemptVerdict';
 import type { KOVRA_AttemptPort } from '../framework/fsm/attempt/KOVRA_AttemptPort';
 import { attemptResultScreens, type AttemptResultScreens } from '../framework/fsm/attempt/attemptResultScreens';
 import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
+import { lianxianScreen, type LianxianServices } from './lianxianServices';
 import { KOVRA_LianxianGameFSM } from './fms/KOVRA_LianxianGameFSM';
 import { KOVRA_LianxianLevelCfg, LIANXIAN_BUNDLE } from './KOVRA_LianxianLevelCfg';
 import { KOVRA_LianxianLevelInfo } from './KOVRA_LianxianLevelInfo';
@@ -35,15 +35,24 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   _isInited = false;
   _guide_setp = 0;
   private readonly resultScreens: AttemptResultScreens = attemptResultScreens(() =>
-    this._state ? { ui: this.app.Ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this._state.flow } : null,
+    this._state ? { ui: this.services.ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this._state.flow } : null,
   );
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
+  private _services: LianxianServices | null = null;
+  /** The screen's methods, by name and checked by the typecheck. */
+  readonly screen = lianxianScreen(() => this._services);
+
+  /** What the layer and its bulb board use of the application; the screen hands it over when it loads. */
+  get services(): LianxianServices {
+    if (!this._services) throw KOVRA_missingServices('the number-link game layer');
+    return this._services;
+  }
+  set services(services: LianxianServices) {
+    this._services = services;
   }
 
   private get ctrl() {
-    return this.app.Game.lxCtrl;
+    return this.services.ctrl;
   }
 
   private get curLevel(): number {
@@ -76,13 +85,13 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   start(): void {
     this._state = this.node.addComponent(KOVRA_LianxianGameFSM);
     this._state.port = this;
-    openDifficultyBanner(this.app.Ui, this.curLevel, { showOverlay: false });
+    openDifficultyBanner(this.services.ui, this.curLevel, { showOverlay: false });
     this.scheduleOnce(() => this.loadLevel(), LOAD_DELAY);
   }
 
   private loadLevel(): void {
     const path = KOVRA_LianxianLevelCfg.filePath(this._levelInfo.level);
-    this.app.Res.KOVRA_loadRes(path, LIANXIAN_BUNDLE, this, (asset: JsonAsset | null) => {
+    this.services.res.KOVRA_loadRes(path, LIANXIAN_BUNDLE, this, (asset: JsonAsset | null) => {
       if (!asset) {
         console.error(`加载失败 ${LIANXIAN_BUNDLE}://${path}`);
         return;
@@ -143,7 +152,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   /** A paid revive: lives back on the screen, then play again. */
   KOVRA_relive(): void {
     if (this.State !== S.GameEnd || !this._state?.flow.isLost) return;
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LianxianGameUI, 'KOVRA_relive');
+    this.screen.call('KOVRA_relive');
     this.setState(E.ERelive);
   }
 
@@ -164,8 +173,8 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   }
 
   setPhysicsRunning(on: boolean): void {
-    if (on) this.app.KOVRA_resumePhysics();
-    else this.app.KOVRA_pausePhysics();
+    if (on) this.services.physics.KOVRA_resumePhysics();
+    else this.services.physics.KOVRA_pausePhysics();
   }
 
   get tryCount(): number {
@@ -201,8 +210,8 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   /** After every passing step: unless a guide step is on, the finger, the text and the mask go. */
   resetHoldTipTime(): void {
     if (this._guide_setp !== 0) return;
-    this.invokeScreen('hideTipFinger');
-    this.invokeScreen('hideGuideText');
+    this.screen.call('hideTipFinger');
+    this.screen.call('hideGuideText');
     this.numLayout?.hideMatchsTipMask();
   }
 
@@ -213,7 +222,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
     const list = board.BRIMO__findAutoTip(count);
     if (list.length < 2) return;
     for (const bulb of list) bulb.BRIMO__playFlowTip();
-    this.invokeScreen('showTipFinger', list.map((b) => b.node.convertToWorldSpaceAR(new Vec2(0, 0))));
+    this.screen.call('showTipFinger', list.map((b) => b.node.convertToWorldSpaceAR(new Vec2(0, 0))));
     if (withMask) board.showMatchsTipMask(list);
   }
 
@@ -236,7 +245,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   private runGuide(call: GuideCall): void {
     this._guide_setp = call.step;
     if (call.count > 0) this.BRIMO__autoTip(call.count);
-    this.invokeScreen('showGuideText', GUIDE_TEXTS[call.step]);
+    this.screen.call('showGuideText', GUIDE_TEXTS[call.step]);
   }
 
   /** The level-1 guide follows the moves it shows; a move elsewhere never leaves the board locked. */
@@ -257,9 +266,5 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
     if (!board || board.maskLeavesAStart) return;
     this.BRIMO__autoTip(2);
     if (!board.maskLeavesAStart) board.hideMatchsTipMask();
-  }
-
-  private invokeScreen(method: string, ...args: unknown[]): void {
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LianxianGameUI, method, ...args);
   }
 }

@@ -6,13 +6,13 @@ import { JsonAsset } from '../../engine/assets';
 import type { EventTouch } from '../../engine/input';
 import { Graphics } from '../../engine/ui';
 import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
-import { UIPaths } from '../framework/base/UIPaths';
 import { addPicture, makeNode } from '../shell/nodes';
 import { KOVRA_Lianxian2BlockS } from './KOVRA_Lianxian2BlockS';
 import { KOVRA_Lianxian2GameType, PURE } from './KOVRA_Lianxian2GameType';
 import { KOVRA_Lianxian2Line, KOVRA_Lianxian2Point } from './KOVRA_Lianxian2Line';
 import { parseGate, type GateCell, type GateInfo } from './gateFile';
 import { LineDrawBoard } from './lineDrawRules';
+import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
 
 /** Folder of the gate files in the "more" bundle. */
 export const GATE_DIR = 'wanfa/maps/gate';
@@ -201,12 +201,12 @@ export class KOVRA_Lianxian2GameLayer extends Component {
 
   refreshStepUi(): void {
     this.shownStep = this.board?.step ?? 0;
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_Lianxian2UI, 'setStep', this.shownStep);
+    KOVRA_Screens.lineDraw(() => this.app.Ui).call('setStep', this.shownStep);
   }
 
   passGame(): void {
     this.backGround?.targetOff(this);
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_Lianxian2UI, 'passGame');
+    KOVRA_Screens.lineDraw(() => this.app.Ui).call('passGame');
   }
 
   private refreshAll(): void {

@@ -6,7 +6,6 @@ import { JsonAsset, assetManager } from '../../engine/assets';
 import { MaxLuosiLayer, MaxPropClearNum } from '../KOVRA_GameType';
 import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { KOVRA_Utils } from '../framework/KOVRA_Utils';
-import { UIPaths } from '../framework/base/UIPaths';
 import type { KOVRA_ModeBoard } from '../framework/base/KOVRA_ModeCtrl';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
@@ -15,6 +14,8 @@ import { KOVRA_LuosiLevelCfg } from './KOVRA_LuosiLevelCfg';
 import { KOVRA_LuosiLevelInfo } from './KOVRA_LuosiLevelInfo';
 import type { KOVRA_NailObj } from './KOVRA_NailObj';
 import { KOVRA_LuosiGameFSM } from './fms/KOVRA_LuosiGameFSM';
+import { luosiServices, type LuosiServices } from './luosiServices';
+import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
 import type { KOVRA_LuosiLock, KOVRA_LuosiPieceHost, KOVRA_LuosiTipMask } from './luosiHost';
 import { initBoards, initBoardsByJson, sortByLayerDown, type LuosiBuildResult, type LuosiBuildTarget } from './luosiLevelBuild';
 import { clearCandidates, pickClearPairs } from './rules/luosiClearPick';
@@ -61,6 +62,10 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
 
   private get app(): KOVRA_AppBoot {
     return KOVRA_AppBoot.inst;
+  }
+  /** What the attempt's states use of the application. */
+  get services(): LuosiServices {
+    return luosiServices(this.app);
   }
   get State(): string {
     return this._state?.getState() ?? KOVRA_GameFSMState.Init;
@@ -460,7 +465,7 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
   // ---- out ----
 
   setLeftNum(n: number): void {
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LuosiGameUI, 'setLeftNum', n);
+    KOVRA_Screens.screwGame(() => this.app.Ui).call('setLeftNum', n);
   }
 
   toast(text: string): void {

@@ -33,6 +33,7 @@ import {
 } from './rules/OXUTableRules';
 import { reparentKeepingWorld, type OXUBoardLinks } from './view/OXUBoardLinks';
 import type { OXUBoardServices } from './view/OXUBoardServices';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
 import type { OXUEffectsOverlay } from './view/OXUEffectsOverlay';
 
 const PROP_HOLD_S = 0.5;
@@ -62,7 +63,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVR
 
   /** What the board uses of the application; the juicer screen hands it over when it loads. */
   get services(): OXUBoardServices {
-    if (!this._services) throw new Error('the juicer board was made without its services: its screen hands them over when it loads');
+    if (!this._services) throw KOVRA_missingServices('the juicer board');
     return this._services;
   }
   set services(services: OXUBoardServices) {

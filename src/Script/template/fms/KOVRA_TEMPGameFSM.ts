@@ -9,14 +9,18 @@ import {
   KOVRA_TEMPGame_Ready_State,
 } from './KOVRA_TEMPGameStates';
 import { templateAttemptPort } from './templateAttemptPort';
+import type { TEMPServices } from '../templateServices';
 
 export class KOVRA_TEMPGameFSM extends KOVRA_GameFSMComponent {
+  /** Set before the component loads (`addComponent(KOVRA_TEMPGameFSM, { services })`). */
+  services!: TEMPServices;
+
   protected attemptRules(): AttemptRules {
     return AttemptRulesOf.template();
   }
 
   protected makeStates(): KOVRA_GameStates {
-    this.port = templateAttemptPort(this.flow);
+    this.port = templateAttemptPort(this.services, this.flow);
     return {
       Init: new KOVRA_TEMPGame_Init_State(this),
       ready: new KOVRA_TEMPGame_Ready_State(this),
