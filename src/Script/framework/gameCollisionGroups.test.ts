@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { director } from '../../engine/core';
+import { physicsSystem } from '../../engine/physics';
+import { installGameSystems } from '../../installGameSystems';
 import { createGameCollisionGroups } from './gameCollisionGroups';
 
 describe('the game collision table', () => {
@@ -32,5 +35,12 @@ describe('the game collision table', () => {
     const fa = groups.filterBits(ia);
     const fb = groups.filterBits(ib);
     expect((fa.maskBits & fb.categoryBits) !== 0 && (fb.maskBits & fa.categoryBits) !== 0).toBe(expected);
+  });
+
+  it('is the table of the physics world once the game systems are installed', () => {
+    director.reset();
+    installGameSystems();
+    expect(physicsSystem.groups.count).toBe(26);
+    expect(physicsSystem.groups.collides(physicsSystem.groups.indexOf('fruit'), physicsSystem.groups.indexOf('default'))).toBe(true);
   });
 });
