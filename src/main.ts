@@ -1,7 +1,7 @@
 // The browser entry: engine loop, renderer and screen fit, then the game (or a test scene).
 import { director, ManualClock, runLoop, setErrorPolicy, SystemClock, view } from './engine/core';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, startRenderer } from './engine/render';
-import { installJuiceSurfaceEffect } from './engine/render/effects/juiceSurface';
+import { installJuiceSurfaceEffect } from './Script/oxu/view/juiceSurfaceEffect';
 import { bootGame } from './bootGame';
 import { showDemoScene } from './testing/demoScene';
 

@@ -3,6 +3,7 @@
 // and a screw level (24 layers, 200 pins).
 import { director, Node, Size, Vec2 } from '../../src/engine/core';
 import { BoxCollider, installPhysics, PolygonCollider, RevoluteJoint, RigidBody, CircleCollider } from '../../src/engine/physics';
+import { createGameCollisionGroups } from '../../src/Script/framework/gameCollisionGroups';
 import { report, timeEach } from './stats';
 
 const FRUIT_RADIUS = 55;
@@ -28,7 +29,7 @@ function staticWall(parent: Node, x: number, y: number, w: number, h: number): v
 
 function fruitBoard(): void {
   director.reset();
-  installPhysics();
+  installPhysics({ groups: createGameCollisionGroups() });
   const board = new Node('board');
   director.scene.addChild(board);
   const fruit: RigidBody[] = [];
@@ -71,7 +72,7 @@ function fruitBoard(): void {
 
 function screwLevel(): void {
   director.reset();
-  installPhysics();
+  installPhysics({ groups: createGameCollisionGroups() });
   const root = new Node('LevelParent');
   director.scene.addChild(root);
   const joints: RevoluteJoint[] = [];

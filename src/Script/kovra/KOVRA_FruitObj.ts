@@ -8,6 +8,7 @@ import { ESpecialType, type KOVRA_IFruitInfo } from '../KOVRA_GameType';
 import type { KOVRA_FruitBoardLink } from './KOVRA_FruitBoardLink';
 import { canMatch, holeContents, iceLeft, shownType, takeHoleRelease } from './rules/fruitRules';
 import { kovraApp, playSFX, setKovraPicture, shotVibrate } from './kovraServices';
+import { WARNING_RED } from './boardKit/fullWarning';
 
 /**
  * Collision group of fruit standing in the field: it collides only with itself, so standing fruit push
@@ -19,7 +20,7 @@ export const DroppedGroup = 'fruit';
 
 const PictureFolder = 'common/fruit2/';
 const HiddenPicture = 'common/fruit2/s1';
-const BlinkRed = new Color(255, 70, 70, 255);
+const BlinkRed = WARNING_RED;
 const PulseShadow = Color.fromHex('#db600eff');
 
 export class KOVRA_FruitObj extends Component {

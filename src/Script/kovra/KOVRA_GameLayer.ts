@@ -2,7 +2,7 @@
 // slides them in, takes taps, scrolls the field, runs the box pass every frame of play, collects matched
 // pairs into the basket, lets black holes out, unlocks box places and warns while the box is full.
 // Counting rules live in rules/; the props, revive and shake of the game screen plug in through `props`.
-import { Color, Component, NodeEventType, Rect, Tween, Vec2, instantiate, tween, type Node } from '../../engine/core';
+import { Component, NodeEventType, Rect, Tween, Vec2, instantiate, type Node } from '../../engine/core';
 import { Animation } from '../../engine/anim';
 import type { EventTouch } from '../../engine/input';
 import { RigidBody, physicsSystem } from '../../engine/physics';
@@ -27,9 +27,15 @@ import { BaseBoxCapacity, BoxResult, boxResult, isBoxFull, isInLiveArea } from '
 import { KOVRA_PairCount } from './rules/KOVRA_PairCount';
 import { scrollMove } from './rules/scrollRules';
 import { kovraApp, playSFX, toast } from './kovraServices';
+import { boxAreaIn } from './boardKit/boxArea';
+import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
+import { openDifficultyBanner } from './boardKit/difficultyBanner';
+import { playFullWarning } from './boardKit/fullWarning';
 
 /** Seconds of the slide-in, of a scroll and of the first settling. */
 const SlideSeconds = 0.8;
+/** Levels that open the difficulty banner. */
+const FruitBannerLevels = [3, 4];
 /** Seconds between two full warnings. */
 const FullWarningInterval = 1.3;
 /** A black hole's contents come out this far below it. */
@@ -150,9 +156,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     this.setPhysicsActiveAll(true);
     this.showLockVideoIcons();
     this.fsmComp = this.node.addComponent(KOVRA_GameFSM, { board: this });
-    if (this.level === 3 || this.level === 4) {
-      kovraApp()?.Ui?.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [this.level] });
-    }
+    openDifficultyBanner(kovraApp()?.Ui, this.level, { levels: FruitBannerLevels });
     this.generateBoard();
     this.schedule(this.KOVRA_tipFull, FullWarningInterval);
   }
@@ -385,13 +389,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
 
   /** The box area in board coordinates. */
   private boxRect(): Rect | null {
-    const box = this.kuangBox;
-    if (!box?.isValid) return null;
-    if (box.parent === this.node) return box.getBoundingBox();
-    const w = box.getBoundingBoxToWorld();
-    const a = this.node.convertToNodeSpaceAR(new Vec2(w.x, w.y));
-    const b = this.node.convertToNodeSpaceAR(new Vec2(w.xMax, w.yMax));
-    return Rect.fromPoints([a, b]);
+    return boxAreaIn(this.node, this.kuangBox);
   }
 
   // ---- collecting ----
@@ -523,16 +521,14 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
 
   /** Every 1.3 s while the box is full: the full tip, the boxed fruit blink red, the warning line blinks. */
   readonly KOVRA_tipFull = (): void => {
-    if (!this._isFull) return;
-    if (this.State === KOVRA_GameFSMState.Gaming) this.tipMask?.KOVRA_tipFullText();
-    for (const f of this._inFruits) if (f.isValid && !f.isCollecting) f.KOVRA_playRedBlinkAnim();
-    const line = this.kuangObj?.getChildByName('jingjiexian');
-    if (!line) return;
-    const color = line.color.clone();
-    const red = (): void => void (line.color = RedLine);
-    const back = (): void => void (line.color = color);
-    Tween.stopAllByTarget(line);
-    tween(line).call(red).delay(0.1).call(back).delay(0.1).call(red).delay(0.1).call(back).start();
+    playFullWarning({
+      isFull: this._isFull,
+      inPlay: this.State === KOVRA_GameFSMState.Gaming,
+      showText: () => this.tipMask?.KOVRA_tipFullText(),
+      pieces: this._inFruits.filter((f) => f.isValid && !f.isCollecting),
+      line: this.kuangObj?.getChildByName('jingjiexian') ?? null,
+      lineStyle: 'tint',
+    });
   };
 
   // ---- hints ----
@@ -608,7 +604,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
 
   /** Shows the fruit left on the game screen. */
   showLeftNum(): void {
-    kovraApp()?.Ui?.KOVRA_invokeView(UIPaths.KOVRA_GameUI, 'setLeftNum', this.leftSize);
+    KOVRA_Screens.fruitGame(() => kovraApp()?.Ui).call('setLeftNum', this.leftSize);
   }
 
   // ---- what the states ask ----
@@ -658,7 +654,6 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   }
 }
 
-const RedLine = new Color(255, 60, 60, 255);
 
 /** A fruit matched, chosen by a clear or in its collection animation. */
 function isBeingCollected(f: KOVRA_FruitObj): boolean {

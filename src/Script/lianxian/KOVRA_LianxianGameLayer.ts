@@ -4,18 +4,19 @@ import { Component, Prefab, Vec2, instantiate, type Node } from '../../engine/co
 import { Animation } from '../../engine/anim';
 import { JsonAsset } from '../../engine/assets';
 import { Label } from '../../engine/ui';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
-import { UIPaths } from '../framework/base/UIPaths';
-import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
+import { Verdict } from '../framework/fsm/attempt/AttemptVerdict';
+import type { KOVRA_AttemptPort } from '../framework/fsm/attempt/KOVRA_AttemptPort';
+import { attemptResultScreens, type AttemptResultScreens } from '../framework/fsm/attempt/attemptResultScreens';
+import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
+import { lianxianScreen, type LianxianServices } from './lianxianServices';
 import { KOVRA_LianxianGameFSM } from './fms/KOVRA_LianxianGameFSM';
-import type { LianxianStateAgent } from './fms/KOVRA_LianxianGameStates';
 import { KOVRA_LianxianLevelCfg, LIANXIAN_BUNDLE } from './KOVRA_LianxianLevelCfg';
 import { KOVRA_LianxianLevelInfo } from './KOVRA_LianxianLevelInfo';
 import { KOVRA_LianxianNumLayout, type LianxianBoardOwner } from './KOVRA_LianxianNumLayout';
 import { KOVRA_LianxianNumObj } from './KOVRA_LianxianNumObj';
 import { GUIDE_START, GUIDE_TEXTS, guideAfterStep, type GuideCall } from './rules/guideRules';
-import { ReviveBudget } from './rules/lives';
 
 /** Seconds between the layer's start and the level file's load. */
 const LOAD_DELAY = 0.02;
@@ -25,24 +26,33 @@ const POP_STEP = 0.02;
 const READY_HOLD = 0.1;
 /** Hints show only below this level. */
 const HINT_LEVELS_BELOW = 3;
-/** The level that opens the difficulty banner. */
-const HARD_LEVEL = 3;
 
-export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardOwner, LianxianStateAgent {
+export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardOwner, KOVRA_AttemptPort {
   numLayout: KOVRA_LianxianNumLayout | null = null;
   numPrefab: Prefab | null = null;
   private readonly _levelInfo = new KOVRA_LianxianLevelInfo();
   private _state: KOVRA_LianxianGameFSM | null = null;
   _isInited = false;
   _guide_setp = 0;
-  private readonly revives = new ReviveBudget();
+  private readonly resultScreens: AttemptResultScreens = attemptResultScreens(() =>
+    this._state ? { ui: this.services.ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this._state.flow } : null,
+  );
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
+  private _services: LianxianServices | null = null;
+  /** The screen's methods, by name and checked by the typecheck. */
+  readonly screen = lianxianScreen(() => this._services);
+
+  /** What the layer and its bulb board use of the application; the screen hands it over when it loads. */
+  get services(): LianxianServices {
+    if (!this._services) throw KOVRA_missingServices('the number-link game layer');
+    return this._services;
+  }
+  set services(services: LianxianServices) {
+    this._services = services;
   }
 
   private get ctrl() {
-    return this.app.Game.lxCtrl;
+    return this.services.ctrl;
   }
 
   private get curLevel(): number {
@@ -64,7 +74,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   }
 
   get revivesLeft(): number {
-    return this.revives.remaining;
+    return this._state?.revivesLeft ?? 0;
   }
 
   onLoad(): void {
@@ -74,16 +84,14 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
 
   start(): void {
     this._state = this.node.addComponent(KOVRA_LianxianGameFSM);
-    this._state.agent = this;
-    if (this.curLevel === HARD_LEVEL) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [HARD_LEVEL] }, false);
-    }
+    this._state.port = this;
+    openDifficultyBanner(this.services.ui, this.curLevel, { showOverlay: false });
     this.scheduleOnce(() => this.loadLevel(), LOAD_DELAY);
   }
 
   private loadLevel(): void {
     const path = KOVRA_LianxianLevelCfg.filePath(this._levelInfo.level);
-    this.app.Res.KOVRA_loadRes(path, LIANXIAN_BUNDLE, this, (asset: JsonAsset | null) => {
+    this.services.res.KOVRA_loadRes(path, LIANXIAN_BUNDLE, this, (asset: JsonAsset | null) => {
       if (!asset) {
         console.error(`加载失败 ${LIANXIAN_BUNDLE}://${path}`);
         return;
@@ -132,7 +140,9 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
       console.warn(`number-link: "${event}" arrived after the game layer was closed`);
       return;
     }
-    this._state?.dispatch(event as KOVRA_GameFSMEventId, reason);
+    // The end of play is a verdict: it is decided at once in play, and a win is never lost.
+    if (event === E.EGameEnd) this._state?.reportVerdict(reason === 'win' ? Verdict.Win : Verdict.Lose);
+    else this._state?.dispatch(event as KOVRA_GameFSMEventId, reason);
   }
 
   gameOver(): void {
@@ -141,7 +151,8 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
 
   /** A paid revive: lives back on the screen, then play again. */
   KOVRA_relive(): void {
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LianxianGameUI, 'KOVRA_relive');
+    if (this.State !== S.GameEnd || !this._state?.flow.isLost) return;
+    this.screen.call('KOVRA_relive');
     this.setState(E.ERelive);
   }
 
@@ -149,30 +160,37 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   clearFruits(): void {}
   KOVRA_suff(): void {}
 
-  // ---- states ----
+  // ---- what the attempt states ask ----
+
+  /** No frame decides here: a winning step or the last life ends play as it happens. */
+  judge(): Verdict {
+    return Verdict.Play;
+  }
 
   onReady(): void {
     this.ctrl.KOVRA_falseFirst();
     this.showReady(() => this.setState(E.EGaming));
   }
 
-  onGamingEnter(): void {
-    this.app.KOVRA_resumePhysics();
+  setPhysicsRunning(on: boolean): void {
+    if (on) this.services.physics.KOVRA_resumePhysics();
+    else this.services.physics.KOVRA_pausePhysics();
   }
 
-  /** At once: a win passes the level; a loss offers a revive while any is left, else the fail screen. */
-  onGameEnd(reason: string): void {
-    const tries = this.ctrl.tryCount;
-    this.app.KOVRA_pausePhysics();
-    const pramas = [[], tries];
-    if (reason === 'win') {
-      this.ctrl.KOVRA_passLevel();
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameWinUI, { type: ViewType.dialog, pramas });
-    } else if (this.revives.take()) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_ReviveDialog, { type: ViewType.dialog, pramas });
-    } else {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameFailUI, { type: ViewType.dialog, pramas });
-    }
+  get tryCount(): number {
+    return this.ctrl.tryCount;
+  }
+
+  showWin(tries: number): void {
+    this.resultScreens.showWin(tries);
+  }
+
+  showRevive(tries: number): void {
+    this.resultScreens.showRevive(tries);
+  }
+
+  showFail(tries: number): void {
+    this.resultScreens.showFail(tries);
   }
 
   /** The ready banner beside the layer: level title and its clip; play starts 0.1 s later. */
@@ -192,8 +210,8 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   /** After every passing step: unless a guide step is on, the finger, the text and the mask go. */
   resetHoldTipTime(): void {
     if (this._guide_setp !== 0) return;
-    this.invokeScreen('hideTipFinger');
-    this.invokeScreen('hideGuideText');
+    this.screen.call('hideTipFinger');
+    this.screen.call('hideGuideText');
     this.numLayout?.hideMatchsTipMask();
   }
 
@@ -204,7 +222,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
     const list = board.BRIMO__findAutoTip(count);
     if (list.length < 2) return;
     for (const bulb of list) bulb.BRIMO__playFlowTip();
-    this.invokeScreen('showTipFinger', list.map((b) => b.node.convertToWorldSpaceAR(new Vec2(0, 0))));
+    this.screen.call('showTipFinger', list.map((b) => b.node.convertToWorldSpaceAR(new Vec2(0, 0))));
     if (withMask) board.showMatchsTipMask(list);
   }
 
@@ -227,7 +245,7 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
   private runGuide(call: GuideCall): void {
     this._guide_setp = call.step;
     if (call.count > 0) this.BRIMO__autoTip(call.count);
-    this.invokeScreen('showGuideText', GUIDE_TEXTS[call.step]);
+    this.screen.call('showGuideText', GUIDE_TEXTS[call.step]);
   }
 
   /** The level-1 guide follows the moves it shows; a move elsewhere never leaves the board locked. */
@@ -248,9 +266,5 @@ export class KOVRA_LianxianGameLayer extends Component implements LianxianBoardO
     if (!board || board.maskLeavesAStart) return;
     this.BRIMO__autoTip(2);
     if (!board.maskLeavesAStart) board.hideMatchsTipMask();
-  }
-
-  private invokeScreen(method: string, ...args: unknown[]): void {
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LianxianGameUI, method, ...args);
   }
 }

@@ -4,13 +4,14 @@
 import { Component, Vec2, type Node } from '../../engine/core';
 import { NodeEventType } from '../../engine/core';
 import type { EventTouch } from '../../engine/input';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
-import { UIPaths } from '../framework/base/UIPaths';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E } from '../framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_LianxianNumObj } from './KOVRA_LianxianNumObj';
 import type { KOVRA_LianxianLevelInfo } from './KOVRA_LianxianLevelInfo';
 import { getHashKey } from './rules/cellKey';
 import { canStartDrag, checkNextNumPath, findAutoTip, isBoardWon, isNeighbourStep } from './rules/stepRules';
+import type { KOVRA_ScreenCalls } from '../framework/base/KOVRA_ScreenCalls';
+import type { KOVRA_LianxianGameUI } from '../../bundles/more/lianxian/KOVRA_LianxianGameUI';
+import type { LianxianServices } from './lianxianServices';
 
 /** The highest draw order the engine's nodes take. */
 export const MAX_DRAW_ORDER = 32767;
@@ -20,6 +21,10 @@ export const MASK_DRAW_ORDER = MAX_DRAW_ORDER - 10000;
 /** What the board reaches of the game layer. */
 export interface LianxianBoardOwner {
   readonly State: string;
+  /** What the board uses of the application. */
+  readonly services: LianxianServices;
+  /** The screen's methods. */
+  readonly screen: KOVRA_ScreenCalls<KOVRA_LianxianGameUI>;
   readonly levelInfo: KOVRA_LianxianLevelInfo;
   setState(event: string, reason?: string): void;
   BRIMO__checkGuide(from: KOVRA_LianxianNumObj, to: KOVRA_LianxianNumObj): void;
@@ -41,9 +46,6 @@ export class KOVRA_LianxianNumLayout extends Component {
   /** The game layer; set when the layer builds the board. */
   owner: LianxianBoardOwner | null = null;
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
-  }
 
   onLoad(): void {
     this._mask = this.node.getChildByName('mask');
@@ -163,7 +165,7 @@ export class KOVRA_LianxianNumLayout extends Component {
     this.drawLine(last, target);
     target.setNumOnly(last.num + 1);
     this._numDrawed.set(getHashKey(last.cx, last.cy), last);
-    this.app.Sound.KOVRA_shotVibrate();
+    this.owner?.services.sound.KOVRA_shotVibrate();
     this.owner?.BRIMO__checkGuide(last, target);
     this.checkPass();
   }
@@ -172,8 +174,8 @@ export class KOVRA_LianxianNumLayout extends Component {
     this.moveEnd();
     // The world point is read first: losing the last life may end the attempt under the finger.
     const world = target.node.convertToWorldSpaceAR(new Vec2(0, 0));
-    this.app.Game.lxCtrl.cutHealth(1);
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LianxianGameUI, 'BRIMO__playCutHealth', world);
+    this.owner?.services.ctrl.cutHealth(1);
+    this.owner?.screen.call('BRIMO__playCutHealth', world);
   }
 
   drawLine(from: KOVRA_LianxianNumObj, to: KOVRA_LianxianNumObj): void {
@@ -193,7 +195,7 @@ export class KOVRA_LianxianNumLayout extends Component {
   /** The win test, then the progress and the hint reset. */
   checkPass(): void {
     if (isBoardWon(this._numDrawed.size, this._numObjs.size)) this.owner?.setState(E.EGameEnd, 'win');
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LianxianGameUI, 'setProcessNum', this._numDrawed.size);
+    this.owner?.screen.call('setProcessNum', this._numDrawed.size);
     this.owner?.resetHoldTipTime();
   }
 

@@ -5,14 +5,15 @@ import { NodeEventType } from '../../engine/core';
 import { JsonAsset } from '../../engine/assets';
 import type { EventTouch } from '../../engine/input';
 import { Graphics } from '../../engine/ui';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
-import { UIPaths } from '../framework/base/UIPaths';
 import { addPicture, makeNode } from '../shell/nodes';
 import { KOVRA_Lianxian2BlockS } from './KOVRA_Lianxian2BlockS';
 import { KOVRA_Lianxian2GameType, PURE } from './KOVRA_Lianxian2GameType';
 import { KOVRA_Lianxian2Line, KOVRA_Lianxian2Point } from './KOVRA_Lianxian2Line';
 import { parseGate, type GateCell, type GateInfo } from './gateFile';
 import { LineDrawBoard } from './lineDrawRules';
+import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
+import type { LineDrawServices } from './lineDrawServices';
 
 /** Folder of the gate files in the "more" bundle. */
 export const GATE_DIR = 'wanfa/maps/gate';
@@ -47,8 +48,15 @@ export class KOVRA_Lianxian2GameLayer extends Component {
   isNewPlayer = false;
   private shownStep = -1;
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
+  private _services: LineDrawServices | null = null;
+
+  /** What the layer uses of the application; its screen hands it over when it loads. */
+  get services(): LineDrawServices {
+    if (!this._services) throw KOVRA_missingServices('the line-drawing layer');
+    return this._services;
+  }
+  set services(services: LineDrawServices) {
+    this._services = services;
   }
 
   onLoad(): void {
@@ -57,8 +65,8 @@ export class KOVRA_Lianxian2GameLayer extends Component {
   }
 
   loadGateMap(): void {
-    const path = GATE_DIR + gateForLevel(this.app.Game.lxCtrl.level);
-    this.app.Res.KOVRA_loadRes(path, BUNDLE, this, (asset: JsonAsset | null) => {
+    const path = GATE_DIR + gateForLevel(this.services.ctrl.level);
+    this.services.res.KOVRA_loadRes(path, BUNDLE, this, (asset: JsonAsset | null) => {
       if (!asset) {
         console.error(`加载失败 ${BUNDLE}://${path}`);
         return;
@@ -201,12 +209,12 @@ export class KOVRA_Lianxian2GameLayer extends Component {
 
   refreshStepUi(): void {
     this.shownStep = this.board?.step ?? 0;
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_Lianxian2UI, 'setStep', this.shownStep);
+    KOVRA_Screens.lineDraw(() => this._services?.ui).call('setStep', this.shownStep);
   }
 
   passGame(): void {
     this.backGround?.targetOff(this);
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_Lianxian2UI, 'passGame');
+    KOVRA_Screens.lineDraw(() => this._services?.ui).call('passGame');
   }
 
   private refreshAll(): void {

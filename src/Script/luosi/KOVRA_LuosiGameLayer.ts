@@ -1,13 +1,11 @@
 // The board area of a screw attempt: builds the level, opens play, watches the container, decides the
 // result, and runs the clear and shuffle props, the revive and the unlocking of container slots.
-import { Color, Component, Node, Prefab, Vec2, instantiate, tween } from '../../engine/core';
+import { Component, Node, Prefab, Vec2, instantiate, tween } from '../../engine/core';
 import { Collider, CircleCollider } from '../../engine/physics';
 import { JsonAsset, assetManager } from '../../engine/assets';
 import { MaxLuosiLayer, MaxPropClearNum } from '../KOVRA_GameType';
 import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { KOVRA_Utils } from '../framework/KOVRA_Utils';
-import { UIPaths } from '../framework/base/UIPaths';
-import { ViewType } from '../framework/base/KOVRA_ViewType';
 import type { KOVRA_ModeBoard } from '../framework/base/KOVRA_ModeCtrl';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
@@ -16,17 +14,21 @@ import { KOVRA_LuosiLevelCfg } from './KOVRA_LuosiLevelCfg';
 import { KOVRA_LuosiLevelInfo } from './KOVRA_LuosiLevelInfo';
 import type { KOVRA_NailObj } from './KOVRA_NailObj';
 import { KOVRA_LuosiGameFSM } from './fms/KOVRA_LuosiGameFSM';
+import { luosiServices, type LuosiServices } from './luosiServices';
+import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
 import type { KOVRA_LuosiLock, KOVRA_LuosiPieceHost, KOVRA_LuosiTipMask } from './luosiHost';
 import { initBoards, initBoardsByJson, sortByLayerDown, type LuosiBuildResult, type LuosiBuildTarget } from './luosiLevelBuild';
 import { clearCandidates, pickClearPairs } from './rules/luosiClearPick';
 import { BASE_CONTAINER_SIZE, ContainerResult, judgeContainer, type ContainerRect } from './rules/luosiContainer';
 import { KOVRA_parseLuosiLevelFile, type KOVRA_LuosiLevelFile } from './rules/luosiLevelFile';
 import { REVEAL_DONE_AFTER, revealBaseLayer, revealDelay } from './rules/luosiReveal';
+import { boxAreaIn } from '../kovra/boardKit/boxArea';
+import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
+import { playFullWarning } from '../kovra/boardKit/fullWarning';
 
 const BUNDLE = 'kovra';
 /** The level root of the file form sits this high in the board area. */
 const LEVEL_ROOT_Y = 250;
-const WARNING_RED = new Color(255, 40, 40, 255);
 
 export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceHost, KOVRA_ModeBoard {
   /** The screw prefab. */
@@ -61,6 +63,10 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
   private get app(): KOVRA_AppBoot {
     return KOVRA_AppBoot.inst;
   }
+  /** What the attempt's states use of the application. */
+  get services(): LuosiServices {
+    return luosiServices(this.app);
+  }
   get State(): string {
     return this._state?.getState() ?? KOVRA_GameFSMState.Init;
   }
@@ -89,9 +95,7 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
   start(): void {
     this.setPhysicsActive(true);
     this._state = this.node.addComponent(KOVRA_LuosiGameFSM, { board: this });
-    if (this.app.Game.luosiCtrl.curLevel === 3) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [3] });
-    }
+    openDifficultyBanner(this.app.Ui, this.app.Game.luosiCtrl.curLevel);
     this.generateBoard(() => {
       this._isInited = true;
       this._state?.dispatch(KOVRA_GameFSMStateOn.EReady);
@@ -285,13 +289,9 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
 
   /** The container rectangle in board-area coordinates. */
   private containerRect(): ContainerRect {
-    const box = this.kuangBox;
-    if (!box) return { x: 0, y: 0, width: 0, height: 0 };
-    const r = box.getBoundingBoxToWorld();
-    const lo = this.node.convertToNodeSpaceAR(new Vec2(r.x, r.y));
-    const hi = this.node.convertToNodeSpaceAR(new Vec2(r.x + r.width, r.y + r.height));
-    return { x: Math.min(lo.x, hi.x), y: Math.min(lo.y, hi.y), width: Math.abs(hi.x - lo.x), height: Math.abs(hi.y - lo.y) };
+    return boxAreaIn(this.node, this.kuangBox) ?? { x: 0, y: 0, width: 0, height: 0 };
   }
+
 
   /** The container test: 0 play on, 1 won, 2 lost. */
   KOVRA_checkMatchs(): ContainerResult {
@@ -308,19 +308,14 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
 
   /** The full warning, every 1.3 s: text (in play), red blinks and the warning line. */
   KOVRA_tipFull(): void {
-    if (!this._isFull) return;
-    if (this.State === KOVRA_GameFSMState.Gaming) this.tipMask?.KOVRA_tipFullText();
-    for (const nail of this._inFruits) if (nail.node.isValid) nail.KOVRA_playRedBlinkAnim();
-    const line = this.kuangObj?.getChildByName('jingjiexian');
-    if (line) {
-      const own = line.color.clone();
-      tween(line)
-        .to(0.1, { color: WARNING_RED.clone() })
-        .to(0.1, { color: own.clone() })
-        .to(0.1, { color: WARNING_RED.clone() })
-        .to(0.1, { color: own.clone() })
-        .start();
-    }
+    playFullWarning({
+      isFull: this._isFull,
+      inPlay: this.State === KOVRA_GameFSMState.Gaming,
+      showText: () => this.tipMask?.KOVRA_tipFullText(),
+      pieces: this._inFruits.filter((nail) => nail.node.isValid),
+      line: this.kuangObj?.getChildByName('jingjiexian') ?? null,
+      lineStyle: 'fade',
+    });
   }
 
   onStateGaming(): void {
@@ -480,7 +475,7 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
   // ---- out ----
 
   setLeftNum(n: number): void {
-    this.app.Ui.KOVRA_invokeView(UIPaths.KOVRA_LuosiGameUI, 'setLeftNum', n);
+    KOVRA_Screens.screwGame(() => this.app.Ui).call('setLeftNum', n);
   }
 
   toast(text: string): void {

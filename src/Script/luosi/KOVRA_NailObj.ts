@@ -7,11 +7,12 @@ import { ELuosiColorHex } from '../kovra/ELuosiColorHex';
 import type { KOVRA_BoardObj } from './KOVRA_BoardObj';
 import { LuosiSafeRadius } from './KOVRA_LuosiLevelInfo';
 import type { KOVRA_LuosiPieceHost } from './luosiHost';
+import { WARNING_RED } from '../kovra/boardKit/fullWarning';
 
 /** The radius the screw prefab is drawn for. */
 export const NAIL_BASE_RADIUS = 34;
 const BODY_CHANGE_DELAY = 0.02;
-const RED = new Color(255, 40, 40, 255);
+const RED = WARNING_RED;
 const COPY_DAMPING = 1.5;
 
 /** The tint of a colour id; white for 0 and for ids outside the table. */

@@ -1,6 +1,5 @@
 // A dish below the desk: holds one fruit that no order wanted; the locked dish offers an unlock.
 import { Component, NodeEventType, Tween, tween } from '../../engine/core';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
 import type { KOVRA_OXUFruitObj } from './KOVRA_OXUFruitObj';
@@ -72,7 +71,7 @@ export class KOVRA_OXUDieziObj extends Component {
 
   private onTap(): void {
     if (this.state !== DISH_LOCKED) return;
-    KOVRA_AppBoot.inst?.Ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, {
+    this.board?.services?.ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, {
       type: ViewType.dialog,
       pramas: [1, () => this.board?.KOVRA_unlockDiezi(), '解锁一个碟子', false],
     });

@@ -2,8 +2,6 @@
 // the squeeze it plays while it is juiced.
 import { Component, NodeEventType, Vec2, tween, type Node } from '../../engine/core';
 import { Animation } from '../../engine/anim';
-import { Sprite } from '../../engine/ui';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import type { KOVRA_IFruitInfo } from '../KOVRA_GameType';
 import { KOVRA_KitPicture } from '../shell/KOVRA_KitPicture';
 
@@ -76,15 +74,6 @@ export class KOVRA_OXUFruitObj extends Component {
     const state = anim?.play(FRUIT_JUICE_CLIP);
     if (!anim || !state) return done?.();
     anim.once(Animation.EventType.FINISHED, () => done?.());
-  }
-
-  /** Shows a fruit picture on a sprite; done runs once it is set, if the object still lives. */
-  setFruitIcon(sprite: Sprite, type: number, done?: () => void): void {
-    const res = KOVRA_AppBoot.inst?.Res;
-    if (!res) return;
-    void res.setSprite(sprite, 'kovra', fruitPicture(type), this).then(() => {
-      if (this.isValid) done?.();
-    });
   }
 
   private onTouchEnd(): void {

@@ -2,17 +2,19 @@
 // plate (to the first open order that wants it, else to the first free dish), serves orders, decides
 // win and loss through its state machine, and carries the props, revives and unlocks.
 import { Component, Prefab, Tween, Vec2, instantiate, random, tween, type Node } from '../../engine/core';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { EPropId, type KOVRA_IFruitTaskInfo } from '../KOVRA_GameType';
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
+import { Verdict } from '../framework/fsm/attempt/AttemptVerdict';
+import type { KOVRA_AttemptPort } from '../framework/fsm/attempt/KOVRA_AttemptPort';
+import { attemptResultScreens, type AttemptResultScreens } from '../framework/fsm/attempt/attemptResultScreens';
+import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
 import { KOVRA_OXUDeskLayer } from './KOVRA_OXUDeskLayer';
 import { KOVRA_OXUDieziObj } from './KOVRA_OXUDieziObj';
 import type { KOVRA_OXUFruitObj } from './KOVRA_OXUFruitObj';
 import { KOVRA_OXUGameFSM } from './KOVRA_OXUGameFSM';
-import type { OXUStateAgent } from './KOVRA_OXUGameStates';
 import { KOVRA_OXULevelCfg } from './KOVRA_OXULevelCfg';
 import { KOVRA_OXULevelInfo } from './KOVRA_OXULevelInfo';
 import { KOVRA_OXUTaskObj } from './KOVRA_OXUTaskObj';
@@ -30,15 +32,14 @@ import {
   usedDishCount,
 } from './rules/OXUTableRules';
 import { reparentKeepingWorld, type OXUBoardLinks } from './view/OXUBoardLinks';
+import type { OXUBoardServices } from './view/OXUBoardServices';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
 import type { OXUEffectsOverlay } from './view/OXUEffectsOverlay';
 
-/** A result must hold this long in "gaming". */
-const LOSS_HOLD_S = 0.1;
-const REVIVES_PER_OPENING = 3;
 const PROP_HOLD_S = 0.5;
 const DISH_SPACING = 100;
 
-export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUStateAgent {
+export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, KOVRA_AttemptPort {
   taskObj: Prefab = taskPrefab;
   tempDieziObj: Prefab = dishPrefab;
   tempFruitObj: Prefab = fruitPrefab;
@@ -54,21 +55,37 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
   openDishCount = DISH_OPEN_AT_START;
   fsm: KOVRA_OXUGameFSM | null = null;
   initialised = false;
-  revivesLeft = REVIVES_PER_OPENING;
-  private lossHold = LOSS_HOLD_S;
-  /** A win that came while the board was not in "gaming"; it ends the level when play resumes. */
-  private winPending = false;
+  private readonly resultScreens: AttemptResultScreens = attemptResultScreens(() =>
+    this.fsm ? { ui: this.services.ui, passLevel: () => this.ctrl.KOVRA_passLevel(), flow: this.fsm.flow } : null,
+  );
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
+  private _services: OXUBoardServices | null = null;
+
+  /** What the board uses of the application; the juicer screen hands it over when it loads. */
+  get services(): OXUBoardServices {
+    if (!this._services) throw KOVRA_missingServices('the juicer board');
+    return this._services;
+  }
+  set services(services: OXUBoardServices) {
+    this._services = services;
   }
 
-  private get ctrl() {
-    return this.app.Game.oxuCtrl;
+  private get ctrl(): OXUBoardServices['ctrl'] {
+    return this.services.ctrl;
   }
 
   get State(): string {
     return this.fsm?.getState() ?? S.Init;
+  }
+
+  /** Revive offers left in this opening of the level. */
+  get revivesLeft(): number {
+    return this.fsm?.revivesLeft ?? 0;
+  }
+
+  /** Orders still to serve before the level is passed; the revive offer counts these. */
+  get ordersLeft(): number {
+    return Math.max(0, this.levelInfo.totalSuit - this.levelInfo.finishTasks.size);
   }
 
   get fruitArray() {
@@ -90,10 +107,8 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
 
   start(): void {
     this.fsm = this.addComponent(KOVRA_OXUGameFSM);
-    this.fsm.agent = this;
-    if (this.ctrl.curLevel === 3) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [3] });
-    }
+    this.fsm.port = this;
+    openDifficultyBanner(this.services.ui, this.ctrl.curLevel);
     this.generateBoard();
   }
 
@@ -108,7 +123,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
   }
 
   loadDesk(): void {
-    this.app.Res.KOVRA_loadRes('oxu/objs/DeskLayer', 'kovra', this, (prefab: Prefab | null) => {
+    this.services.res.KOVRA_loadRes('oxu/objs/DeskLayer', 'kovra', this, (prefab: Prefab | null) => {
       if (!prefab) return;
       const node = instantiate(prefab);
       const center = this.node.getChildByName('Center') ?? this.node;
@@ -154,12 +169,12 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
   onStateGaming(): void {
     this.dispatch(E.EGaming);
     const level = this.ctrl.curLevel;
-    const profile = this.app.Game.kovraCtrl;
+    const profile = this.services.profile;
     if (level < 3) {
       if (level === 2 && profile.getProp(EPropId.Clear) <= 0) {
         const grant = [{ id: EPropId.Clear, num: 1 }];
         profile.KOVRA_addProps(grant);
-        this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GetReward, { type: ViewType.dialog, pramas: [3, grant] });
+        this.services.ui.KOVRA_openView(UIPaths.KOVRA_GetReward, { type: ViewType.dialog, pramas: [3, grant] });
       } else {
         this.guideTip();
       }
@@ -173,7 +188,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
   private openUnlockOffer(tip: string, free?: boolean): void {
     const pramas: unknown[] = [0, () => this.KOVRA_unlockTask(), tip];
     if (free !== undefined) pramas.push(free);
-    this.app.Ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas });
+    this.services.ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas });
   }
 
   /** The first open slot with an unfinished order. */
@@ -199,7 +214,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
 
   KOVRA_guestCustomer(slot: KOVRA_OXUTaskObj, order: KOVRA_IFruitTaskInfo): void {
     const look = random.next() < 0.5 ? 1 : 2;
-    this.app.Res.KOVRA_loadRes(`oxu/guests/guest${look}`, 'kovra', this, (prefab: Prefab | null) => {
+    this.services.res.KOVRA_loadRes(`oxu/guests/guest${look}`, 'kovra', this, (prefab: Prefab | null) => {
       const guests = this.node.getChildByName('guests');
       // The order may have been served while its guest loaded: that guest is no longer wanted.
       if (!prefab || !guests || slot.suit !== order) return;
@@ -258,7 +273,7 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
   KOVRA_removeTask(slot: KOVRA_OXUTaskObj): void {
     const order = slot.suit;
     if (!order) return;
-    this.app.Sound.KOVRA_playSFX('收集成功');
+    this.services.sound.KOVRA_playSFX('收集成功');
     slot.finishSuit(() => {
       this.levelInfo.KOVRA_finishSuitTask(order);
       this.KOVRA_addTask(slot);
@@ -266,9 +281,9 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
     });
   }
 
+  /** The last order was served: the level is won now, when play resumes, or in place of a loss. */
   gameWin(): void {
-    if (this.State === S.Gaming) this.dispatch(E.EGameEnd, 'win');
-    else this.winPending = true;
+    this.fsm?.reportVerdict(Verdict.Win);
   }
 
   isFullDiezi(): boolean {
@@ -283,51 +298,47 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
     return usedDishCount(this.dishes);
   }
 
-  // ---- states ----
+  // ---- what the attempt states ask ----
+
+  /** The loss check: every open dish holds a fruit. The win comes from the last served order. */
+  judge(): Verdict {
+    return this.checkFail() ? Verdict.Lose : Verdict.Play;
+  }
 
   onReady(): void {
     this.ctrl.KOVRA_falseFirst();
   }
 
-  onGamingEnter(): void {
-    this.lossHold = LOSS_HOLD_S;
-    this.app.KOVRA_resumePhysics();
-    if (this.winPending || this.levelInfo.finishTasks.size >= this.levelInfo.totalSuit) {
-      this.winPending = false;
-      this.dispatch(E.EGameEnd, 'win');
-    }
+  setPhysicsRunning(on: boolean): void {
+    if (on) this.services.physics.KOVRA_resumePhysics();
+    else this.services.physics.KOVRA_pausePhysics();
   }
 
-  onGamingUpdate(dt: number): void {
-    if (!this.checkFail()) {
-      this.lossHold = LOSS_HOLD_S;
-      return;
-    }
-    this.lossHold -= dt;
-    if (this.lossHold <= 0) this.dispatch(E.EGameEnd, 'lose');
+  get tryCount(): number {
+    return this.ctrl.tryCount;
   }
 
-  onGameEnd(reason: string): void {
-    const tries = this.ctrl.tryCount;
-    this.app.KOVRA_pausePhysics();
-    const list: unknown[] = [];
-    if (reason === 'win') {
-      this.ctrl.KOVRA_passLevel();
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameWinUI, { type: ViewType.dialog, pramas: [list, tries] });
-    } else if (this.revivesLeft > 0) {
-      this.revivesLeft -= 1;
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_ReviveDialog, { type: ViewType.dialog, pramas: [list, tries] });
-    } else {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_GameFailUI, { type: ViewType.dialog, pramas: [list, tries] });
-    }
+  showWin(tries: number): void {
+    this.resultScreens.showWin(tries);
+  }
+
+  showRevive(tries: number): void {
+    this.resultScreens.showRevive(tries);
+  }
+
+  showFail(tries: number): void {
+    this.resultScreens.showFail(tries);
+  }
+
+  dismissLoss(): void {
+    this.resultScreens.dismissLoss?.();
   }
 
   // ---- revive, props, unlocks ----
 
   /** The revive dialog's action: one more slot, the dish fruit back to the plates, play 0.5 s later. */
   KOVRA_relive(): void {
-    if (this.State !== S.GameEnd) return;
-    this.dispatch(E.ERelive);
+    if (!this.fsm?.tryRelive()) return;
     KOVRA_Platform.KOVRA_trackEvent('stage_onRunning', {
       stageId: this.ctrl.curLevel,
       stageName: '榨汁',
@@ -378,8 +389,8 @@ export class KOVRA_OXUGameLayer extends Component implements OXUBoardLinks, OXUS
     this.dispatch(E.EHolding);
     const slot = this.firstWantingSlot();
     if (slot && this.desk) {
-      if (this.desk.autoFindAndAdd(slot)) this.app.Game.kovraCtrl.KOVRA_useProp(EPropId.Couqi);
-      else this.app.Ui.KOVRA_toast('桌面上没有对应水果！');
+      if (this.desk.autoFindAndAdd(slot)) this.services.profile.KOVRA_useProp(EPropId.Couqi);
+      else this.services.ui.KOVRA_toast('桌面上没有对应水果！');
     }
     this.scheduleOnce(() => this.dispatch(E.EGaming), PROP_HOLD_S);
     return true;

@@ -3,7 +3,6 @@
 // show a fruit twice or keep one the model no longer holds.
 import { Component, Tween, Vec2, instantiate, tween, type Node } from '../../engine/core';
 import { Label } from '../../engine/ui';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import type { KOVRA_IFruitInfo } from '../KOVRA_GameType';
 import { KOVRA_OXUFruitObj } from './KOVRA_OXUFruitObj';
 import { OXUPlateModel, PLATE_BASKET, PLATE_SOLD_OUT } from './rules/OXUPlateModel';
@@ -81,7 +80,7 @@ export class KOVRA_OXUPanZiObj extends Component {
   onClickTopFruit(fruit: KOVRA_OXUFruitObj): void {
     const board = this.board;
     if (!board || board.isFullDiezi() || board.State !== 'gaming') return;
-    KOVRA_AppBoot.inst?.Sound?.KOVRA_playSFX('点击水果');
+    board.services?.sound.KOVRA_playSFX('点击水果');
     fruit.setClickFunc(null);
     this.removeTopFruit(fruit);
   }

@@ -2,7 +2,6 @@
 // by one into the slot's glass, the customer, and the add button of a locked slot.
 import { Component, NodeEventType, Tween, Vec2, tween, type Node } from '../../engine/core';
 import { Animation, Skeleton } from '../../engine/anim';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import type { KOVRA_IFruitInfo, KOVRA_IFruitTaskInfo } from '../KOVRA_GameType';
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
@@ -119,7 +118,7 @@ export class KOVRA_OXUTaskObj extends Component {
     fruit.node.setWorldPosition(fruit.lastWorldPos);
     fruit.node.setScale(FRUIT_FLY_SCALE);
     fruit.setShadow(false);
-    KOVRA_AppBoot.inst?.Sound?.KOVRA_playSFX('进篮子的声音');
+    this.board?.services?.sound.KOVRA_playSFX('进篮子的声音');
     const p = fruit.node.position;
     const end = boardNode.convertToNodeSpaceAR(faucet.convertToWorldSpaceAR(new Vec2(0, ABOVE_FAUCET)));
     const move = tween(fruit.node).bezierTo(0.6, p, new Vec2(p.x, p.y + 200), end);
@@ -127,7 +126,7 @@ export class KOVRA_OXUTaskObj extends Component {
     tween(fruit.node)
       .parallel(move, pulse)
       .call(() => {
-        KOVRA_AppBoot.inst?.Sound?.KOVRA_playSFX('榨汁');
+        this.board?.services?.sound.KOVRA_playSFX('榨汁');
         const onFaucet = faucet.children.length;
         fruit.node.removeFromParent();
         faucet.addChild(fruit.node);
@@ -232,7 +231,7 @@ export class KOVRA_OXUTaskObj extends Component {
 
   /** The add button of a locked slot: a paid offer that unlocks the next locked slot. */
   onClickAdd(): void {
-    KOVRA_AppBoot.inst?.Ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, {
+    this.board?.services?.ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, {
       type: ViewType.dialog,
       pramas: [0, () => this.board?.KOVRA_unlockTask(), '解锁一个订单', false],
     });

@@ -50,6 +50,8 @@ export function modeCtrl(game: KOVRA_GameManager, kind: ResultModeKind): KOVRA_M
 /** What the revive offer reaches on the board of the level in play. */
 export interface ReviveBoard {
   leftSize: number;
+  /** Orders left to serve, on a board whose level is passed by orders (its tip counts these). */
+  readonly ordersLeft?: number;
   KOVRA_relive(): void;
 }
 

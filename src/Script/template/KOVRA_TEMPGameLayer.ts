@@ -3,13 +3,13 @@
 // starts; `generateBoard` builds nothing yet, so an attempt stays in "Init".
 import { Component, instantiate, type Node, type Prefab } from '../../engine/core';
 import type { PointLike } from '../../engine/physics';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import type { KOVRA_IFruitInfo, KOVRA_IFruitTaskInfo } from '../KOVRA_GameType';
-import { UIPaths } from '../framework/base/UIPaths';
-import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_GameFSMState as S, KOVRA_GameFSMStateOn as E, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_TaskObj } from '../kovra/KOVRA_TaskObj';
 import type { KOVRA_TipMask } from '../kovra/KOVRA_TipMask';
+import { openDifficultyBanner } from '../kovra/boardKit/difficultyBanner';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
+import type { TEMPServices } from './templateServices';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
 import { KOVRA_TEMPLevelInfo } from './KOVRA_TEMPLevelInfo';
 import { TEMP_REVIVE_STAGE_NAME } from './KOVRA_TEMPType';
@@ -21,8 +21,6 @@ export const CLEAR_HOLD = 0.5;
 export const SHUFFLE_HOLD = 0.3;
 /** The full warning's beat. */
 export const FULL_TIP_INTERVAL = 1.3;
-/** The level that opens the difficulty banner. */
-const BANNER_LEVEL = 3;
 
 export class KOVRA_TEMPGameLayer extends Component {
   /** The order-card prefab (`KOVRA_TaskObj`). */
@@ -45,8 +43,15 @@ export class KOVRA_TEMPGameLayer extends Component {
   /** The task each shown card carries. */
   private readonly cardTasks = new Map<KOVRA_TaskObj, KOVRA_IFruitTaskInfo>();
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
+  private _services: TEMPServices | null = null;
+
+  /** What the board uses of the application; its screen hands it over when it loads. */
+  get services(): TEMPServices {
+    if (!this._services) throw KOVRA_missingServices('the skeleton board');
+    return this._services;
+  }
+  set services(services: TEMPServices) {
+    this._services = services;
   }
 
   get State(): string {
@@ -59,14 +64,12 @@ export class KOVRA_TEMPGameLayer extends Component {
   }
 
   onLoad(): void {
-    this.levelInfo.KOVRA_fillData(this.app.Game.oxuCtrl.curLevel);
+    this.levelInfo.KOVRA_fillData(this.services.ctrl.curLevel);
   }
 
   start(): void {
-    this._state = this.addComponent(KOVRA_TEMPGameFSM);
-    if (this.levelInfo.level === BANNER_LEVEL) {
-      this.app.Ui.KOVRA_openView(UIPaths.KOVRA_NanduBs, { type: ViewType.ui2, pramas: [BANNER_LEVEL] });
-    }
+    this._state = this.addComponent(KOVRA_TEMPGameFSM, { services: this.services });
+    openDifficultyBanner(this.services.ui, this.levelInfo.level);
     this.generateBoard(() => this.onBoardBuilt());
     this.schedule(() => this.KOVRA_tipFull(), FULL_TIP_INTERVAL);
   }
@@ -103,10 +106,9 @@ export class KOVRA_TEMPGameLayer extends Component {
 
   /** The revive after its video: play resumes; reported only when the attempt had really ended. */
   KOVRA_relive(): void {
-    if (this.State !== S.GameEnd) return;
-    this.dispatch(E.ERelive);
+    if (!this._state?.tryRelive()) return;
     KOVRA_Platform.KOVRA_trackEvent('stage_onRunning', {
-      stageId: this.app.Game.oxuCtrl.curLevel,
+      stageId: this.services.ctrl.curLevel,
       stageName: TEMP_REVIVE_STAGE_NAME,
       event: 'tools',
       params: { name: '复活' },
@@ -171,8 +173,8 @@ export class KOVRA_TEMPGameLayer extends Component {
     if (this.State !== S.Gaming) return false;
     this.dispatch(E.EHolding);
     this.scheduleOnce(() => {
-      this.app.Sound.KOVRA_shotVibrate();
-      this.app.Sound.KOVRA_playSFX(sound);
+      this.services.sound.KOVRA_shotVibrate();
+      this.services.sound.KOVRA_playSFX(sound);
       this.dispatch(E.EGaming);
     }, seconds);
     return true;

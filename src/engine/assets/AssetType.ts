@@ -1,4 +1,4 @@
-// Asset types are classes; the resource manager builds ids from their names ("kovra://x/SpriteFrame"),
+// Asset types are classes; the resource manager builds ids from their names ("main://x/SpriteFrame"),
 // so the names are pinned here: a minifying build must not rename them.
 import { Asset, Prefab, SpriteFrame, Texture2D } from '../core';
 

@@ -1,7 +1,7 @@
 // Asset bundles, asset types, pictures and audio.
 //
 // Bundles are the folders under src/bundles (see bundleFiles.ts for which file becomes which asset):
-//   assetManager.loadBundle("kovra", (err, bundle) => bundle.load("common/fruit/1", SpriteFrame, cb))
+//   assetManager.loadBundle("main", (err, bundle) => bundle.load("common/icon/1", SpriteFrame, cb))
 // Every load answers on a later turn; two loads of one asset while it loads share one load.
 // Prefab modules `src/bundles/B/P.ts` default-export a Prefab or a builder `() => Node`;
 // `X.assets.ts` modules provide many generated assets at once (providers.ts).

@@ -61,9 +61,14 @@ export class LoadHooks {
     return total;
   }
 
-  /** Resolves once no load is in flight except those held by a latency (which need frames). */
-  async settle(maxRounds = 1000): Promise<void> {
-    for (let round = 0; round < maxRounds; round++) {
+  /**
+   * Resolves once no load is in flight except those held by a latency (which need frames). A first
+   * load of a module may take a while on a busy machine, so it gives up only after both many turns
+   * and some seconds of waiting.
+   */
+  async settle(maxRounds = 1000, maxWaitMs = 20000): Promise<void> {
+    const started = performance.now();
+    for (let round = 0; round < maxRounds || performance.now() - started < maxWaitMs; round++) {
       if (this.inFlight - this.heldByClock <= 0) return;
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     }

@@ -1,7 +1,7 @@
 // One module that provides many assets. A file `X.assets.ts` in folder F of a bundle default-exports
 // an AssetProvider: keys are paths relative to F, values make the asset on each load. So
-// `src/bundles/kovra/game/fruits2/fruits.assets.ts` exporting `{ g1: () => …, …, g28: () => … }`
-// provides "game/fruits2/g1".."game/fruits2/g28". A value may give any asset (a Prefab, a
+// `src/bundles/main/game/pieces/pieces.assets.ts` exporting `{ g1: () => …, …, g28: () => … }`
+// provides "game/pieces/g1".."game/pieces/g28". A value may give any asset (a Prefab, a
 // SpriteFrame from `svgFrame`, a JsonAsset, an AudioClip) or a bare node builder, which becomes a Prefab.
 import { Asset, Node, Prefab } from '../core';
 

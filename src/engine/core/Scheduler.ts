@@ -4,7 +4,7 @@ import { frameState, guarded } from './frame';
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
 /** Due times within this much of the frame time count as reached (frame times add up in floating point). */
-const DUE_EPSILON = 1e-6;
+export const DUE_EPSILON = 1e-6;
 
 export type TimerCallback = (elapsed: number) => void;
 

@@ -4,7 +4,7 @@ export { EventTarget, type EventHandler } from './EventTarget';
 export { EngineEvent } from './EngineEvent';
 export { Node, Scene, NodeEventType } from './Node';
 export { Component, type ComponentClass, type AbstractComponentClass } from './Component';
-export { Scheduler, scheduler, REPEAT_FOREVER, type TimerCallback } from './Scheduler';
+export { Scheduler, scheduler, REPEAT_FOREVER, DUE_EPSILON, type TimerCallback } from './Scheduler';
 export { Director, director, type FramePhase, type FrameSystem } from './Director';
 export { frameState, setErrorPolicy, guarded, type ErrorPolicy } from './frame';
 export { DirtyFlag, renderDirty } from './dirty';

@@ -1,6 +1,6 @@
 // Collision groups by name and index, with the matrix of which groups collide. Every fixture takes
 // its category and mask bits from its body's group: the physics library's default mask covers only
-// 16 bits, and the game has 26 groups.
+// 16 bits, and a game's table may hold up to 32 groups. The game hands its table to the world at boot.
 
 /** Bits are JavaScript 32-bit integers, so a table holds at most 32 groups. */
 export const MAX_COLLISION_GROUPS = 32;
@@ -74,17 +74,7 @@ export class CollisionGroups {
   }
 }
 
-/** Number of screw layers, each with its own group. */
-export const LAYER_GROUP_COUNT = 24;
-
-/** The game's table: "default" 0 and "fruit" 1 collide with each other and themselves; each of "layer_1".."layer_24" (2..25) only with itself. */
-export function createGameCollisionGroups(): CollisionGroups {
-  const layers = Array.from({ length: LAYER_GROUP_COUNT }, (_, i) => `layer_${i + 1}`);
-  const pairs: [string, string][] = [
-    ['default', 'default'],
-    ['default', 'fruit'],
-    ['fruit', 'fruit'],
-    ...layers.map((l): [string, string] => [l, l]),
-  ];
-  return new CollisionGroups(['default', 'fruit', ...layers], pairs);
+/** The table of a world no game has configured: one group, "default", that collides with itself. */
+export function createDefaultCollisionGroups(): CollisionGroups {
+  return new CollisionGroups(['default'], [['default', 'default']]);
 }

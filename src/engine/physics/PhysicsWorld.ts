@@ -1,7 +1,7 @@
 import { Settings, World } from 'planck';
 import { NodeEventType, Vec2, type FrameSystem } from '../core';
 import { Collider } from './Collider';
-import { createGameCollisionGroups, type CollisionFilterBits, type CollisionGroups } from './CollisionGroups';
+import { createDefaultCollisionGroups, type CollisionFilterBits, type CollisionGroups } from './CollisionGroups';
 import { shapesForCollider } from './fixtureShapes';
 import type { PointLike } from './geometry';
 import { createRevoluteJoint } from './jointFactory';
@@ -47,7 +47,7 @@ export class PhysicsWorld implements FrameSystem {
   maxStepsPerFrame = 10;
   velocityIterations = 2;
   positionIterations = 8;
-  private _groups: CollisionGroups = createGameCollisionGroups();
+  private _groups: CollisionGroups = createDefaultCollisionGroups();
 
   private world: World = new World();
   private _collisionEnabled = true;
@@ -77,7 +77,7 @@ export class PhysicsWorld implements FrameSystem {
     this.velocityIterations = options.velocityIterations ?? 2;
     this.positionIterations = options.positionIterations ?? 8;
     this._collisionEnabled = options.collisionEnabled ?? true;
-    this._groups = options.groups ?? createGameCollisionGroups();
+    this._groups = options.groups ?? createDefaultCollisionGroups();
     // The library keeps this limit globally; the engine runs one world at a time.
     Settings.maxTranslation = toMeters(options.maxTranslationPerStep ?? 64);
     const g = options.gravity ?? { x: 0, y: -3200 };

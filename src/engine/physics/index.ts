@@ -9,7 +9,7 @@ export { CircleCollider } from './CircleCollider';
 export { PolygonCollider } from './PolygonCollider';
 export { RevoluteJoint } from './RevoluteJoint';
 export { PhysicsContact, type ContactHandler, type ContactPhase } from './PhysicsContact';
-export { CollisionGroups, createGameCollisionGroups, LAYER_GROUP_COUNT, MAX_COLLISION_GROUPS, type CollisionFilterBits } from './CollisionGroups';
+export { CollisionGroups, createDefaultCollisionGroups, MAX_COLLISION_GROUPS, type CollisionFilterBits } from './CollisionGroups';
 export type { ColliderShape } from './shapes';
 export {
   pointInPolygon,

@@ -38,11 +38,12 @@ describe('the fruit state machine', () => {
     fsm.dispatch('to_ready');
     fsm.dispatch('to_gaming');
     board.result = BoxResult.Lose;
-    for (let i = 0; i < 12; i++) fsm.onUpdate(1 / 60);
+    // Twelve frames of 1/60 s make 0.2 s within the engine timers' tolerance.
+    for (let i = 0; i < 11; i++) fsm.onUpdate(1 / 60);
     expect(fsm.getState()).toBe('gaming');
     fsm.onUpdate(1 / 60);
     expect(fsm.getState()).toBe('game_end');
-    expect(log).toEqual(['first', 'physics on', ...Array(12).fill('idle'), 'physics off', 'revive 2']);
+    expect(log).toEqual(['first', 'physics on', ...Array(11).fill('idle'), 'physics off', 'revive 2']);
   });
 
   it('lets holding frames neither count nor reset the hold', () => {

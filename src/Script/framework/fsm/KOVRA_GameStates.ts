@@ -1,10 +1,14 @@
-// The fruit-match board's five states on the shared machine. Each is made with the state-machine
-// component as its agent and reaches the board through it.
-import type { KOVRA_IStateBase } from './KOVRA_FiniteStateMachine';
-import { KOVRA_GameFSMStateOn, type KOVRA_GameFSMEventId, type KOVRA_GameFSMParams } from './KOVRA_GameFSMConst';
-import { BoxResult } from '../../kovra/rules/boardRules';
-import { KOVRA_ResultHold } from '../../kovra/rules/KOVRA_ResultHold';
-import { reviveBudget } from '../../kovra/rules/boardRules';
+// The fruit-match board's five states: the shared attempt states under the fruit-match names.
+// The fruit board answers them through `KOVRA_FruitStateBoard`, adapted by `KOVRA_GameFSM`.
+import type { BoxResult } from '../../kovra/rules/boardRules';
+import {
+  KOVRA_AttemptGameEndState,
+  KOVRA_AttemptGamingState,
+  KOVRA_AttemptHoldingState,
+  KOVRA_AttemptInitState,
+  KOVRA_AttemptReadyState,
+} from './attempt/KOVRA_AttemptStates';
+import type { KOVRA_AttemptPort } from './attempt/KOVRA_AttemptPort';
 
 /** What the states ask of the fruit board. */
 export interface KOVRA_FruitStateBoard {
@@ -27,84 +31,34 @@ export interface KOVRA_FruitStateBoard {
   showFail(tries: number): void;
 }
 
-/** What a state needs of its agent, the state-machine component. */
-export interface KOVRA_FruitStateAgent {
-  readonly board: KOVRA_FruitStateBoard | null;
-  dispatch(event: KOVRA_GameFSMEventId, reason?: string): void;
-}
-
-type State = KOVRA_IStateBase<KOVRA_GameFSMParams>;
-
-abstract class FruitState implements State {
-  constructor(protected readonly agent: KOVRA_FruitStateAgent) {}
-  KOVRA_Refresh(): void {
-    console.log(`[${this.constructor.name}] refresh`);
-  }
-  onExit(): void {
-    console.log(`[${this.constructor.name}] exit`);
-  }
+/** The fruit board seen as an attempt: the box pass is each frame's verdict, also run while holding. */
+export function fruitAttemptPort(board: KOVRA_FruitStateBoard): KOVRA_AttemptPort {
+  return {
+    judge: () => board.KOVRA_checkMatchs(),
+    afterPlayFrame: (dt) => board.updateIdleHints(dt),
+    holdingFrame: () => void board.KOVRA_checkMatchs(),
+    onReady: () => board.markFirstPlayDone(),
+    setPhysicsRunning: (on) => board.setPhysicsRunning(on),
+    get tryCount() {
+      return board.tryCount;
+    },
+    showWin: (tries) => board.showWin(tries),
+    showRevive: (tries) => board.showRevive(tries),
+    showFail: (tries) => board.showFail(tries),
+  };
 }
 
 /** Until the board has been built. */
-export class KOVRA_Game_Init_State extends FruitState {}
+export class KOVRA_Game_Init_State extends KOVRA_AttemptInitState {}
 
 /** The slide-in and the first settling. */
-export class KOVRA_Game_Ready_State extends FruitState {
-  onEnter(): void {
-    this.agent.board?.markFirstPlayDone();
-  }
-}
+export class KOVRA_Game_Ready_State extends KOVRA_AttemptReadyState {}
 
 /** Play: a result of the box pass that holds through 0.2 s of play ends the attempt. */
-export class KOVRA_Game_Gaming_State extends FruitState {
-  readonly hold = new KOVRA_ResultHold();
-
-  onEnter(): void {
-    this.hold.reset();
-    this.agent.board?.setPhysicsRunning(true);
-  }
-
-  onUpdate(dt: number): void {
-    const board = this.agent.board;
-    if (!board) return;
-    const held = this.hold.step(board.KOVRA_checkMatchs(), dt);
-    if (held !== BoxResult.Play) {
-      this.agent.dispatch(KOVRA_GameFSMStateOn.EGameEnd, held === BoxResult.Win ? 'win' : 'lose');
-      return;
-    }
-    board.updateIdleHints(dt);
-  }
-}
+export class KOVRA_Game_Gaming_State extends KOVRA_AttemptGamingState {}
 
 /** A prop, shake or revive plays out: the box pass runs, its result waits. */
-export class KOVRA_Game_Holding_State extends FruitState {
-  onUpdate(): void {
-    this.agent.board?.KOVRA_checkMatchs();
-  }
-}
+export class KOVRA_Game_Holding_State extends KOVRA_AttemptHoldingState {}
 
 /** The attempt has ended: physics stops; the win, revive or fail screen opens. */
-export class KOVRA_Game_GameEnd_State extends FruitState {
-  /** Revive offers left in this attempt, fixed when the states are made. */
-  reviveLeft: number;
-
-  constructor(agent: KOVRA_FruitStateAgent, level: number) {
-    super(agent);
-    this.reviveLeft = reviveBudget(level);
-  }
-
-  onEnter(params?: KOVRA_GameFSMParams): void {
-    const board = this.agent.board;
-    if (!board) return;
-    const tries = board.tryCount;
-    board.setPhysicsRunning(false);
-    if (params?.reason === 'win') {
-      board.showWin(tries);
-    } else if (this.reviveLeft > 0) {
-      this.reviveLeft -= 1;
-      board.showRevive(tries);
-    } else {
-      board.showFail(tries);
-    }
-  }
-}
+export class KOVRA_Game_GameEnd_State extends KOVRA_AttemptGameEndState {}

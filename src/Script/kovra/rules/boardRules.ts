@@ -1,4 +1,6 @@
 // The fruit board's rules that need no engine: the box pass result, the box capacity, the revive budget.
+import { AttemptRulesOf } from '../../framework/fsm/attempt/AttemptRules';
+import { BASE_BOX_CAPACITY, isBoxFull, judgeBox } from '../boardKit/boxRule';
 
 /** What the box pass decided. */
 export const BoxResult = {
@@ -12,22 +14,19 @@ export const BoxResult = {
 export type BoxResult = (typeof BoxResult)[keyof typeof BoxResult];
 
 /** Places of the box before any lock block is unlocked. */
-export const BaseBoxCapacity = 3;
+export const BaseBoxCapacity = BASE_BOX_CAPACITY;
 
 /** The result of one box pass: fruit left on the whole board, fruit found in the box, places of the box. */
 export function boxResult(fruitLeft: number, inBox: number, capacity: number): BoxResult {
-  if (fruitLeft === 0) return BoxResult.Win;
-  return inBox > capacity ? BoxResult.Lose : BoxResult.Play;
+  return judgeBox(fruitLeft, inBox, capacity);
 }
 
 /** The box is full (the warning shows) when it holds as many fruit as it has places, or more. */
-export function isBoxFull(inBox: number, capacity: number): boolean {
-  return inBox >= capacity;
-}
+export { isBoxFull };
 
 /** Revive offers of one attempt: 10 above level 30, else 3. */
 export function reviveBudget(level: number): number {
-  return level > 30 ? 10 : 3;
+  return AttemptRulesOf.fruit(level).revives;
 }
 
 /** The board draws and simulates only fruit below this y and left of this x. */

@@ -61,11 +61,11 @@ describe('pair bookkeeping', () => {
 });
 
 describe('the result hold', () => {
-  it('ends on the 13th frame of 1/60 s, not before', () => {
+  it('ends on the 12th frame of 1/60 s, as a 0.2 s timer fires, not before', () => {
     const hold = new KOVRA_ResultHold();
-    const results = Array.from({ length: 13 }, () => hold.step(BoxResult.Lose, 1 / 60));
-    expect(results.slice(0, 12).every((r) => r === BoxResult.Play)).toBe(true);
-    expect(results[12]).toBe(BoxResult.Lose);
+    const results = Array.from({ length: 12 }, () => hold.step(BoxResult.Lose, 1 / 60));
+    expect(results.slice(0, 11).every((r) => r === BoxResult.Play)).toBe(true);
+    expect(results[11]).toBe(BoxResult.Lose);
   });
 
   it('starts again after a frame of play', () => {

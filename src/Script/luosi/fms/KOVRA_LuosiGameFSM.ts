@@ -1,7 +1,9 @@
 // The screw attempt's state machine component: the shared states and transitions, with the board
 // area as the one thing the states read.
 import { KOVRA_GameFSMComponent, type KOVRA_GameStates } from '../../framework/fsm/KOVRA_GameFSMComponent';
+import { AttemptRulesOf, type AttemptRules } from '../../framework/fsm/attempt/AttemptRules';
 import type { KOVRA_LuosiFsmBoard } from './luosiFsmBoard';
+import { luosiAttemptPort } from './luosiAttemptPort';
 import {
   KOVRA_LuosiGame_GameEnd_State,
   KOVRA_LuosiGame_Gaming_State,
@@ -14,7 +16,12 @@ export class KOVRA_LuosiGameFSM extends KOVRA_GameFSMComponent {
   /** Set before the component loads (`addComponent(KOVRA_LuosiGameFSM, { board })`). */
   board!: KOVRA_LuosiFsmBoard;
 
+  protected attemptRules(): AttemptRules {
+    return AttemptRulesOf.screw();
+  }
+
   protected makeStates(): KOVRA_GameStates {
+    this.port = luosiAttemptPort(this.board, this.flow);
     return {
       Init: new KOVRA_LuosiGame_Init_State(this),
       ready: new KOVRA_LuosiGame_Ready_State(this),

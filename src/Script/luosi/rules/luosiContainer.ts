@@ -1,5 +1,9 @@
 // The container rules of a screw attempt, on plain values: which copies count as inside, and what
 // that count means (play on, won, lost). The board area feeds it its copies every frame.
+import { AttemptRulesOf } from '../../framework/fsm/attempt/AttemptRules';
+import type { Verdict } from '../../framework/fsm/attempt/AttemptVerdict';
+import { VerdictHold } from '../../framework/fsm/attempt/VerdictHold';
+import { BASE_BOX_CAPACITY, isBoxFull, judgeBox } from '../../kovra/boardKit/boxRule';
 
 export interface ContainerRect {
   x: number;
@@ -23,7 +27,7 @@ export const enum ContainerResult {
 }
 
 /** The base capacity of the container; each unlocked slot adds one. */
-export const BASE_CONTAINER_SIZE = 3;
+export const BASE_CONTAINER_SIZE = BASE_BOX_CAPACITY;
 
 export function rectContains(r: ContainerRect, x: number, y: number): boolean {
   return x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
@@ -41,28 +45,23 @@ export interface ContainerVerdict<T> {
 export function judgeContainer<T extends ContainerCopy>(leftSize: number, copies: readonly T[], rect: ContainerRect, capacity: number): ContainerVerdict<T> {
   if (leftSize <= 0) return { result: ContainerResult.Won, inside: [], isFull: false };
   const inside = copies.filter((c) => c.matchIdx < 0 && c.isTouched && rectContains(rect, c.x, c.y));
-  const isFull = inside.length >= capacity;
-  return { result: inside.length > capacity ? ContainerResult.Lost : ContainerResult.PlayOn, inside, isFull };
+  const result = judgeBox(leftSize, inside.length, capacity) as number as ContainerResult;
+  return { result, inside, isFull: isBoxFull(inside.length, capacity) };
 }
 
 /** The result hold: a result must last this long in "gaming" before the attempt ends. */
-export const RESULT_HOLD = 0.1;
+export const RESULT_HOLD = AttemptRulesOf.screw().holdSeconds;
 
 /** Counts a result down over frames; any frame without a result starts the wait again. */
 export class ResultHold {
-  private left = RESULT_HOLD;
+  private readonly hold = new VerdictHold(RESULT_HOLD);
 
   reset(): void {
-    this.left = RESULT_HOLD;
+    this.hold.reset();
   }
 
   /** The result to act on this frame, or PlayOn while it is still holding. */
   step(result: ContainerResult, dt: number): ContainerResult {
-    if (result === ContainerResult.PlayOn) {
-      this.left = RESULT_HOLD;
-      return ContainerResult.PlayOn;
-    }
-    this.left -= dt;
-    return this.left <= 1e-9 ? result : ContainerResult.PlayOn;
+    return this.hold.step(result as number as Verdict, dt) as number as ContainerResult;
   }
 }

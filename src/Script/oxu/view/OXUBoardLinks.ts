@@ -2,9 +2,12 @@
 import type { Node, Prefab } from '../../../engine/core';
 import type { KOVRA_OXUFruitObj } from '../KOVRA_OXUFruitObj';
 import type { KOVRA_OXUDealFruit } from '../KOVRA_OXULevelInfo';
+import type { OXUBoardServices } from './OXUBoardServices';
 
 export interface OXUBoardLinks {
   readonly node: Node;
+  /** What the board and its pieces use of the application. */
+  readonly services?: OXUBoardServices;
   readonly State: string;
   readonly tempFruitObj: Prefab;
   readonly fruitArray: readonly KOVRA_OXUDealFruit[];

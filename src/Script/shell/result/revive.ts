@@ -44,7 +44,7 @@ export function showReviveTip(view: KOVRA_BaseView, mode: ResultModeInfo): void 
   tip.active = true;
   const board = asReviveBoard(modeCtrl(KOVRA_AppBoot.inst.Game, mode.kind).gameLayer);
   const num = tip.getChildByName('num')?.getComponent(Label);
-  if (num) num.string = String(board?.leftSize ?? 0);
+  if (num) num.string = String(board?.ordersLeft ?? board?.leftSize ?? 0);
 }
 
 /**

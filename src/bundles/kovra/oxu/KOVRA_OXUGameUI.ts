@@ -10,6 +10,7 @@ import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import { ViewType } from '../../../Script/framework/base/KOVRA_ViewType';
 import { KOVRA_TipMask } from '../../../Script/kovra/KOVRA_TipMask';
 import { KOVRA_OXUGameLayer } from '../../../Script/oxu/KOVRA_OXUGameLayer';
+import { oxuBoardServices } from '../../../Script/oxu/view/OXUBoardServices';
 import { buildOXUScreen } from '../../../Script/oxu/prefabs/screenPrefab';
 
 interface PropButton {
@@ -33,7 +34,10 @@ export class KOVRA_OXUGameUI extends KOVRA_BaseView {
     this.lb_level = this.node.getChildByPath('Content/top/lb_level')?.getComponent(Label) ?? null;
     this.lb_left_num = this.node.getChildByPath('Content/top/lb_left_num')?.getComponent(Label) ?? null;
     const overlay = this.node.getChildByName('tipMask')?.getComponent(KOVRA_TipMask) ?? null;
-    if (this.gameLayer) this.gameLayer.tipMask = overlay;
+    if (this.gameLayer) {
+      this.gameLayer.tipMask = overlay;
+      this.gameLayer.services = oxuBoardServices(this.app);
+    }
     this.app.Event.on(SysEventConst.PROP_CHANGE, this.onPropChange, this);
     this.onPropChange();
     this.schedule(() => this.updateUI(), 0.3);

@@ -16,6 +16,7 @@ import { addPicture, makeCaption, makeFullChild, makeLabel, makeNode, makePictur
 import { DESIGN_SIZE, Palette, TypeSize } from '../../../Script/shell/palette';
 import { KOVRA_TEMPGameCtrl } from '../../../Script/template/KOVRA_TEMPGameCtrl';
 import { KOVRA_TEMPGameLayer } from '../../../Script/template/KOVRA_TEMPGameLayer';
+import { templateServices } from '../../../Script/template/templateServices';
 import { KOVRA_TEMPGameUIPath } from '../../../Script/template/KOVRA_TEMPType';
 import { KOVRA_openLevelSettings } from '../../../Script/shell/menus/openSettings';
 
@@ -34,6 +35,7 @@ export class KOVRA_TEMPGameUI extends KOVRA_BaseView {
     this.gameLayer = this.node.getChildByName('gameLayer')?.getComponent(KOVRA_TEMPGameLayer) ?? null;
     this.lb_level = this.node.getChildByPath('Content/top/lb_level')?.getComponent(Label) ?? null;
     if (this.gameLayer) {
+      this.gameLayer.services = templateServices(this.app);
       this.gameLayer.tipMask = this.node.getChildByName('tipMask')?.getComponent(KOVRA_TipMask) ?? null;
       this.gameLayer.tasksParent = this.node.getChildByPath('Content/bottom/tasks');
     }

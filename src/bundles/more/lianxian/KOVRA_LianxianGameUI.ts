@@ -13,6 +13,7 @@ import { KOVRA_LianxianGameLayer } from '../../../Script/lianxian/KOVRA_Lianxian
 import { KOVRA_LianxianLevelCfg } from '../../../Script/lianxian/KOVRA_LianxianLevelCfg';
 import { KOVRA_LianxianLifeComponent } from '../../../Script/lianxian/KOVRA_LianxianLifeComponent';
 import { KOVRA_LianxianNumLayout } from '../../../Script/lianxian/KOVRA_LianxianNumLayout';
+import { lianxianServices } from '../../../Script/lianxian/lianxianServices';
 import { KOVRA_openLevelSettings } from '../../../Script/shell/menus/openSettings';
 import { makeRoundButton } from '../../../Script/shell/buttons';
 import { addPicture, makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
@@ -32,6 +33,8 @@ export class KOVRA_LianxianGameUI extends KOVRA_BaseView {
   }
 
   onLoad(): void {
+    // The layer and its board load after the screen, with what they use already in hand.
+    if (this.gameLayer) this.gameLayer.services = lianxianServices(this.app);
     this.AddButtonListener('btn_setting', this.onClickSetting);
   }
 

@@ -7,6 +7,7 @@ import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
 import { KOVRA_Lianxian2GameLayer } from '../../../Script/lineDraw/KOVRA_Lianxian2GameLayer';
+import { lineDrawServices } from '../../../Script/lineDraw/lineDrawServices';
 import { playClose } from '../../../Script/shell/buttonSounds';
 import { addPicture, makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
 import { Palette, TypeSize } from '../../../Script/shell/palette';
@@ -17,6 +18,9 @@ export class KOVRA_Lianxian2UI extends KOVRA_BaseView {
   stepLabel: Label | null = null;
 
   onLoad(): void {
+    // The layer loads after the screen, with what it uses already in hand.
+    const layer = this.node.getComponentInChildren(KOVRA_Lianxian2GameLayer);
+    if (layer) layer.services = lineDrawServices(this.app);
     this.AddButtonListener('background', this.onClickBackground);
     const title = '关卡 ' + this.app.Game.lxCtrl.curLevel + '-1';
     for (const path of ['Content/levelLb', 'Content/InAnim/toast_di/levelLb']) {

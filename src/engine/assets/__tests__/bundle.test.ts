@@ -50,7 +50,7 @@ describe('loading from a bundle', () => {
     expect(failed.asset).toBeNull();
     expect(kit.get('levels/lv1', JsonAsset)).toBeNull();
     assets.testing.failPath('levels/lv1', false);
-    expect((await load(kit, 'levels/lv1', JsonAsset)).asset?.json).toEqual({ rows: 3, fruit: [1, 2, 3] });
+    expect((await load(kit, 'levels/lv1', JsonAsset)).asset?.json).toEqual({ rows: 3, cells: [1, 2, 3] });
   });
 
   it('fails a forced bundle, an undeclared bundle, and a path the bundle lacks', async () => {
@@ -93,13 +93,13 @@ describe('loading from a bundle', () => {
 describe('asset kinds', () => {
   it('reads picture sizes from the file and shares one texture between frame and texture', async () => {
     const kit = await loadBundle('kit');
-    const frame = (await load(kit, 'common/fruit/1', SpriteFrame)).asset!;
-    const texture = (await load(kit, 'common/fruit/1', Texture2D)).asset!;
-    expect(frame.name).toBe('common/fruit/1');
+    const frame = (await load(kit, 'common/shape/1', SpriteFrame)).asset!;
+    const texture = (await load(kit, 'common/shape/1', Texture2D)).asset!;
+    expect(frame.name).toBe('common/shape/1');
     expect([frame.originalSize.width, frame.originalSize.height]).toEqual([120, 96]);
     expect(frame.texture).toBe(texture);
     expect(typeof texture.source).toBe('string');
-    const viewBoxOnly = (await load(kit, 'common/fruit/2', SpriteFrame)).asset!;
+    const viewBoxOnly = (await load(kit, 'common/shape/2', SpriteFrame)).asset!;
     expect([viewBoxOnly.rect.width, viewBoxOnly.rect.height]).toEqual([80, 64]);
     const png = (await load(kit, 'photos/red', SpriteFrame)).asset!;
     expect([png.rect.width, png.rect.height]).toEqual([5, 3]);
@@ -115,16 +115,16 @@ describe('asset kinds', () => {
 
   it('provides many generated assets from one module, by path and by folder', async () => {
     const kit = await loadBundle('kit');
-    const g2 = (await load(kit, 'game/fruits2/g2', Prefab)).asset!;
-    expect(instantiate(g2).name).toBe('fruit2');
-    const dot = (await load(kit, 'game/fruits2/dot', SpriteFrame)).asset!;
+    const g2 = (await load(kit, 'game/pieces/g2', Prefab)).asset!;
+    expect(instantiate(g2).name).toBe('piece2');
+    const dot = (await load(kit, 'game/pieces/dot', SpriteFrame)).asset!;
     expect([dot.rect.width, dot.rect.height]).toEqual([10, 12]);
     const listed = await new Promise<Prefab[]>((resolve, reject) =>
-      kit.loadDir('game/fruits2', Prefab, (err, list) => (err ? reject(err) : resolve(list))),
+      kit.loadDir('game/pieces', Prefab, (err, list) => (err ? reject(err) : resolve(list))),
     );
-    expect(listed.map((p) => p.name)).toEqual(['game/fruits2/g1', 'game/fruits2/g2', 'game/fruits2/g3']);
+    expect(listed.map((p) => p.name)).toEqual(['game/pieces/g1', 'game/pieces/g2', 'game/pieces/g3']);
     const frames = await new Promise<SpriteFrame[]>((resolve) => kit.loadDir('common', SpriteFrame, (_e, list) => resolve(list)));
-    expect(frames.map((f) => f.name)).toEqual(['common/fruit/1', 'common/fruit/2']);
+    expect(frames.map((f) => f.name)).toEqual(['common/shape/1', 'common/shape/2']);
   });
 
   it('makes clips from sound recipes and rejects a module that is not one', async () => {
@@ -154,11 +154,11 @@ describe('release and reference counts', () => {
 
   it('drops a picture texture with the last asset of the file that uses it', async () => {
     const kit = await loadBundle('kit');
-    const frame = (await load(kit, 'common/fruit/1', SpriteFrame)).asset!;
-    const texture = (await load(kit, 'common/fruit/1', Texture2D)).asset!;
-    kit.release('common/fruit/1', SpriteFrame);
+    const frame = (await load(kit, 'common/shape/1', SpriteFrame)).asset!;
+    const texture = (await load(kit, 'common/shape/1', Texture2D)).asset!;
+    kit.release('common/shape/1', SpriteFrame);
     expect(texture.isValid).toBe(true);
-    kit.release('common/fruit/1', Texture2D);
+    kit.release('common/shape/1', Texture2D);
     expect(frame.isValid).toBe(false);
     expect(texture.isValid).toBe(false);
   });

@@ -33,19 +33,19 @@ const cup = [
 describe('colliders in the world', () => {
   it('lets a piece fall into the notch of a concave outline, not onto its hull', () => {
     staticPolygon('cup', cup);
-    const fruit = ball('fruit', 20, { y: 400 });
+    const puck = ball('puck', 20, { y: 400 });
     director.advance(1);
-    expect(fruit.node.y).toBeCloseTo(84, 0);
+    expect(puck.node.y).toBeCloseTo(84, 0);
   });
 
   it('rebuilds the fixtures when the radius, points or size change', () => {
     box('ground', 800, 64, { type: 'static', y: -32 });
-    const fruit = ball('fruit', 20, { y: 60 });
+    const puck = ball('puck', 20, { y: 60 });
     director.advance(0.5);
-    expect(fruit.node.y).toBeCloseTo(20, 0);
-    fruit.collider.radius = 40;
+    expect(puck.node.y).toBeCloseTo(20, 0);
+    puck.collider.radius = 40;
     director.advance(0.5);
-    expect(fruit.node.y).toBeCloseTo(40, 0);
+    expect(puck.node.y).toBeCloseTo(40, 0);
 
     const crate = box('crate', 40, 40, { x: 200, y: 60 });
     director.advance(0.5);
@@ -63,11 +63,11 @@ describe('colliders in the world', () => {
 
   it('follows a change of node scale', () => {
     box('ground', 800, 64, { type: 'static', y: -32 });
-    const fruit = ball('fruit', 20, { y: 60 });
+    const puck = ball('puck', 20, { y: 60 });
     director.advance(0.5);
-    fruit.node.setScale(2, 2);
+    puck.node.setScale(2, 2);
     director.advance(0.5);
-    expect(fruit.node.y).toBeCloseTo(40, 0);
+    expect(puck.node.y).toBeCloseTo(40, 0);
   });
 
   it('takes part only while enabled, and a collider added later joins a live body', () => {
@@ -87,22 +87,22 @@ describe('colliders in the world', () => {
   it('warns about a self-crossing outline and uses its hull', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     staticPolygon('bowtie', [{ x: -100, y: 0 }, { x: 100, y: 60 }, { x: 100, y: 0 }, { x: -100, y: 60 }]);
-    const fruit = ball('fruit', 20, { y: 200 });
+    const puck = ball('puck', 20, { y: 200 });
     director.advance(1);
-    expect(fruit.node.y).toBeCloseTo(80, 0);
+    expect(puck.node.y).toBeCloseTo(80, 0);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('crosses itself'));
     warn.mockRestore();
   });
 
   it('updates the material of live fixtures', () => {
     box('ground', 800, 64, { type: 'static', y: -32 });
-    const fruit = ball('fruit', 20, { y: 200 });
-    fruit.collider.restitution = 0.9;
+    const puck = ball('puck', 20, { y: 200 });
+    puck.collider.restitution = 0.9;
     director.advance(0.3);
     let highest = -Infinity;
     for (let i = 0; i < 30; i++) {
       director.tick(1 / 60);
-      highest = Math.max(highest, fruit.node.y);
+      highest = Math.max(highest, puck.node.y);
     }
     expect(highest).toBeGreaterThan(100);
   });

@@ -1,45 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../core';
-import { CollisionGroups, createGameCollisionGroups } from '../CollisionGroups';
+import { CollisionGroups, createDefaultCollisionGroups } from '../CollisionGroups';
+import { installPhysics } from '../install';
 import { ball, box, freshWorld } from './scene';
 
-describe('the game collision table', () => {
-  const groups = createGameCollisionGroups();
-
-  it('numbers the groups "default" 0, "fruit" 1 and "layer_1".."layer_24" 2..25', () => {
-    expect(groups.count).toBe(26);
-    expect(groups.indexOf('default')).toBe(0);
-    expect(groups.indexOf('fruit')).toBe(1);
-    expect(groups.indexOf('layer_1')).toBe(2);
-    expect(groups.indexOf('layer_24')).toBe(25);
-    expect(groups.nameOf(21)).toBe('layer_20');
-    expect(groups.indexOf('layer_25')).toBe(-1);
-  });
-
-  it.each([
-    ['default', 'default', true],
-    ['default', 'fruit', true],
-    ['fruit', 'fruit', true],
-    ['layer_1', 'layer_1', true],
-    ['layer_20', 'layer_20', true],
-    ['layer_24', 'layer_24', true],
-    ['layer_1', 'layer_2', false],
-    ['layer_20', 'default', false],
-    ['layer_24', 'fruit', false],
-  ] as const)('%s against %s collides: %s', (a, b, expected) => {
-    const ia = groups.indexOf(a);
-    const ib = groups.indexOf(b);
-    expect(groups.collides(ia, ib)).toBe(expected);
-    expect(groups.collides(ib, ia)).toBe(expected);
-    const fa = groups.filterBits(ia);
-    const fb = groups.filterBits(ib);
-    expect((fa.maskBits & fb.categoryBits) !== 0 && (fb.maskBits & fa.categoryBits) !== 0).toBe(expected);
-  });
-
+describe('a collision table', () => {
   it('rejects a table that names a group twice, has too many groups or pairs an unknown one', () => {
     expect(() => new CollisionGroups(['a', 'a'], [])).toThrow(/twice/);
     expect(() => new CollisionGroups(Array.from({ length: 33 }, (_, i) => `g${i}`), [])).toThrow(/1 to 32/);
     expect(() => new CollisionGroups(['a'], [['a', 'b']])).toThrow(/unknown group "b"/);
+  });
+
+  it('is one group, "default" colliding with itself, until a game hands the world its own', () => {
+    const groups = createDefaultCollisionGroups();
+    expect([groups.count, groups.indexOf('default')]).toEqual([1, 0]);
+    expect(groups.collides(0, 0)).toBe(true);
+    director.reset();
+    expect(installPhysics().groups.count).toBe(1);
   });
 });
 
@@ -49,11 +26,11 @@ describe('bodies in groups', () => {
   });
 
   it.each([
-    ['layer_20', 'layer_20', true],
-    ['layer_20', 'default', false],
-    ['layer_3', 'layer_4', false],
-    ['fruit', 'default', true],
-    ['fruit', 'layer_1', false],
+    ['plane_20', 'plane_20', true],
+    ['plane_20', 'default', false],
+    ['plane_3', 'plane_4', false],
+    ['puck', 'default', true],
+    ['puck', 'plane_1', false],
   ] as const)('a %s body falling on %s ground rests on it: %s', (fallerGroup, groundGroup, rests) => {
     box('ground', 600, 64, { type: 'static', group: groundGroup, y: -32 });
     const faller = ball('faller', 20, { group: fallerGroup, y: 200 });
@@ -63,13 +40,13 @@ describe('bodies in groups', () => {
   });
 
   it('refilters a body that changes group at run time', () => {
-    box('ground', 600, 64, { type: 'static', group: 'layer_5', y: -32 });
-    const faller = ball('faller', 20, { group: 'layer_6', y: 100 });
+    box('ground', 600, 64, { type: 'static', group: 'plane_5', y: -32 });
+    const faller = ball('faller', 20, { group: 'plane_6', y: 100 });
     director.advance(0.1);
-    faller.rb.group = 'layer_5';
+    faller.rb.group = 'plane_5';
     director.advance(0.6);
     expect(faller.node.y).toBeCloseTo(20, 0);
-    faller.rb.group = 'fruit';
+    faller.rb.group = 'puck';
     director.advance(0.3);
     expect(faller.node.y).toBeLessThan(-50);
   });

@@ -11,17 +11,17 @@ beforeEach(() => {
   world = freshWorld();
 });
 
-/** A board of one layer hung on static pins that sit under its "nails" child, as the screw boards are. */
+/** A board of one plane hung on static pins that sit under its "nails" child. */
 function hangBoard(pinXs: number[], options: { active?: boolean } = {}) {
-  const layer = new Node('layer_3');
+  const layer = new Node('plane_3');
   director.scene.addChild(layer);
-  const board = box('board', 400, 60, { group: 'layer_3', gravityScale: 0.5, y: 500, parent: layer });
+  const board = box('board', 400, 60, { group: 'plane_3', gravityScale: 0.5, y: 500, parent: layer });
   board.node.active = options.active ?? true;
   const nails = new Node('nails');
   board.node.addChild(nails);
   const pins: { node: Node; rb: RigidBody; joint: RevoluteJoint }[] = [];
   for (const x of pinXs) {
-    const pin = ball('pin', 15, { type: 'static', group: 'layer_3', x, parent: nails });
+    const pin = ball('pin', 15, { type: 'static', group: 'plane_3', x, parent: nails });
     const joint = board.node.addComponent(RevoluteJoint, { connectedBody: pin.rb, anchor: new Vec2(x, 0) });
     pins.push({ ...pin, joint });
   }
@@ -84,7 +84,7 @@ describe('revolute joints', () => {
 
   it('keeps a board from colliding with its own pin, while pieces of its layer land on it', () => {
     const { board, pins } = hangBoard([0]);
-    const loose = ball('loose', 20, { group: 'layer_3', x: 0, y: 600 });
+    const loose = ball('loose', 20, { group: 'plane_3', x: 0, y: 600 });
     director.advance(0.5);
     expect(board.node.y).toBeCloseTo(500, 0);
     expect(loose.node.y).toBeCloseTo(550, 0);

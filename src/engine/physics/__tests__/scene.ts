@@ -2,13 +2,21 @@
 import { director, Node, Size, Vec2 } from '../../core';
 import { BoxCollider } from '../BoxCollider';
 import { CircleCollider } from '../CircleCollider';
+import { CollisionGroups } from '../CollisionGroups';
 import { installPhysics } from '../install';
 import type { PhysicsWorld, PhysicsWorldOptions } from '../PhysicsWorld';
 import { RigidBody, type RigidBodyType } from '../RigidBody';
 
+/** The tests' table: "default" and "puck" collide with each other and themselves; "plane_1".."plane_24" each only with itself. */
+export function testGroups(): CollisionGroups {
+  const planes = Array.from({ length: 24 }, (_, i) => `plane_${i + 1}`);
+  const pairs: [string, string][] = [['default', 'default'], ['default', 'puck'], ['puck', 'puck'], ...planes.map((p): [string, string] => [p, p])];
+  return new CollisionGroups(['default', 'puck', ...planes], pairs);
+}
+
 export function freshWorld(options: PhysicsWorldOptions = {}): PhysicsWorld {
   director.reset();
-  return installPhysics(options);
+  return installPhysics({ groups: testGroups(), ...options });
 }
 
 export interface BodySpec {

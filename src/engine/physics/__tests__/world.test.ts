@@ -13,7 +13,7 @@ beforeEach(() => {
 
 describe('stepping', () => {
   it('lets a free body fall at about 3200 px/s after one second of gravity (0, -3200)', () => {
-    const { node, rb } = ball('fruit', 20, { y: 0 });
+    const { node, rb } = ball('puck', 20, { y: 0 });
     director.advance(1);
     expect(rb.linearVelocity.y).toBeCloseTo(-3200, 0);
     expect(node.y).toBeLessThan(-1550);
@@ -21,7 +21,7 @@ describe('stepping', () => {
   });
 
   it('moves nothing while the world is off, and goes on once it is on again', () => {
-    const { node, rb } = ball('fruit', 20, { y: 100 });
+    const { node, rb } = ball('puck', 20, { y: 100 });
     world.enabled = false;
     director.advance(0.5);
     expect(node.y).toBe(100);
@@ -37,7 +37,7 @@ describe('stepping', () => {
     { name: 'one step per frame without the accumulator', dt: 0.25, accumulate: false, steps: 1 },
   ])('runs fixed steps of 1/60 s: $name', ({ dt, accumulate, steps }) => {
     world.accumulate = accumulate;
-    const { rb } = ball('fruit', 20);
+    const { rb } = ball('puck', 20);
     director.tick(dt);
     expect(rb.linearVelocity.y).toBeCloseTo((-3200 * steps) / 60, 6);
   });
@@ -53,7 +53,7 @@ describe('stepping', () => {
   });
 
   it('keeps a short frame for the next one', () => {
-    const { rb } = ball('fruit', 20);
+    const { rb } = ball('puck', 20);
     director.tick(1 / 120);
     expect(rb.linearVelocity.y).toBe(0);
     director.tick(1 / 120);
@@ -63,7 +63,7 @@ describe('stepping', () => {
   it('changes gravity in design pixels', () => {
     world.gravity = new Vec2(600, 0);
     expect(world.gravity.x).toBeCloseTo(600, 9);
-    const { rb } = ball('fruit', 20);
+    const { rb } = ball('puck', 20);
     director.advance(0.5);
     expect(rb.linearVelocity.x).toBeCloseTo(300, 3);
     expect(rb.linearVelocity.y).toBeCloseTo(0, 9);
@@ -85,7 +85,7 @@ describe('stepping', () => {
 
 describe('bodies and their nodes', () => {
   it('exists only while its node is active in the scene', () => {
-    const { node, rb } = ball('fruit', 20);
+    const { node, rb } = ball('puck', 20);
     expect(rb.hasBody).toBe(true);
     node.active = false;
     expect(rb.hasBody).toBe(false);
@@ -103,7 +103,7 @@ describe('bodies and their nodes', () => {
     parent.setPosition(300, 200);
     parent.angle = 90;
     director.scene.addChild(parent);
-    const { node } = ball('fruit', 10, { parent, gravityScale: 0 });
+    const { node } = ball('puck', 10, { parent, gravityScale: 0 });
     node.setPosition(50, 0); // world (300, 250)
     director.tick(1 / 60);
     expect(node.worldPosition.x).toBeCloseTo(300, 6);
@@ -131,14 +131,14 @@ describe('bodies and their nodes', () => {
 
   it('moves a static body with a tween or code on its own node, so bodies land on it there', () => {
     const ground = box('ground', 400, 40, { type: 'static', y: -1000 });
-    const fruit = ball('fruit', 20, { y: 100 });
+    const puck = ball('puck', 20, { y: 100 });
     ground.node.setPosition(0, -100);
     director.advance(1);
-    expect(fruit.node.y).toBeCloseTo(-60, 0);
+    expect(puck.node.y).toBeCloseTo(-60, 0);
   });
 
   it('switches the type of a live body', () => {
-    const { node, rb } = ball('fruit', 20, { type: 'static', y: 0 });
+    const { node, rb } = ball('puck', 20, { type: 'static', y: 0 });
     director.advance(0.2);
     expect(node.y).toBe(0);
     rb.type = 'dynamic';
@@ -153,7 +153,7 @@ describe('bodies and their nodes', () => {
   });
 
   it('copies a node tree without sharing the live body', () => {
-    const { node, rb } = ball('fruit', 20, { type: 'static' });
+    const { node, rb } = ball('puck', 20, { type: 'static' });
     const copy = instantiate(node);
     const copyBody = copy.getComponent(RigidBody)!;
     expect(copyBody.hasBody).toBe(false);
@@ -168,7 +168,7 @@ describe('bodies and their nodes', () => {
 
   it('is registered as the physics system and drops its bodies when installed again', () => {
     expect(getPhysicsWorld()).toBe(world);
-    ball('fruit', 20);
+    ball('puck', 20);
     director.reset();
     expect(getPhysicsWorld()).toBeNull();
     expect(freshWorld().bodyCount).toBe(0);
