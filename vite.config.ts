@@ -14,5 +14,7 @@ export default defineConfig({
     pool: 'threads',
     // The game logs as it goes (views opened, assets released); show it only for tests that fail.
     silent: 'passed-only',
+    // Simulations and level searches take seconds; on a shared, busy machine they take several times that.
+    testTimeout: 30_000,
   },
 });
