@@ -11,8 +11,10 @@ import { KOVRA_LianxianGameCtrl } from '../../lianxian/KOVRA_LianxianGameCtrl';
 import { KOVRA_PigGameCtrl } from '../../pig/KOVRA_PigGameCtrl';
 import type { KOVRA_GameBase } from './KOVRA_GameBase';
 import { LOAD_FAILED_TOAST } from './KOVRA_ModeCtrl';
-import { makeUuidV4 } from './deviceId';
-import { StorageKey } from './StorageKey';
+import { chooseOrphan, makeUuidV4, orphanIds } from './deviceId';
+import { hasPlayedBefore } from './firstRunRule';
+import { privateRecordProgress } from './privateProgress';
+import { StorageKey, privateRecordKey, unreadableKey } from './StorageKey';
 import { UIPaths } from './UIPaths';
 import { ViewType } from './KOVRA_ViewType';
 
@@ -42,6 +44,18 @@ export class KOVRA_GameManager extends Component {
     this.oxuCtrl = new KOVRA_OXUGameCtrl(app);
     this.lxCtrl = new KOVRA_LianxianGameCtrl(app);
     this.pigCtrl = new KOVRA_PigGameCtrl(app);
+    this.keepFirstRunForNewPlayers();
+  }
+
+  /** A damaged juicer `isFirst` must not send a player with progress back into the first run. */
+  private keepFirstRunForNewPlayers(): void {
+    const juicer = this.oxuCtrl;
+    if (juicer.isFirst === 0) return;
+    // The pig mode never clears its own flag, so only its level counts.
+    const others = [this.kovraCtrl, this.luosiCtrl, this.lxCtrl, { level: this.pigCtrl.level, isFirst: 1 }];
+    if (!hasPlayedBefore(juicer, others)) return;
+    console.warn('juicer record: "isFirst" says first run, yet the player has progress; the first run is skipped');
+    juicer.KOVRA_falseFirst();
   }
 
   get currentGame(): KOVRA_GameBase | null {
@@ -150,11 +164,29 @@ export class KOVRA_GameManager extends Component {
   /** The application hides; a mode is not paused by it. */
   onAppHide(): void {}
 
+  /** The device id: the stored one, else the id of a private record left without it, else a new one. */
   private fixDeviceId(): string {
     const storage = this._app.Storage;
     const stored = storage.getItem(StorageKey.DeviceUuid);
-    const id = stored ? stored : makeUuidV4();
+    const id = stored ? stored : (this.adoptOrphanId() ?? makeUuidV4());
     storage.setItem(StorageKey.DeviceUuid, id);
     return id;
+  }
+
+  /**
+   * A host or a cleaning tool may drop "device_uuid" and keep "pondar_<id>": the player's progress is
+   * then still there. The record with the most progress is adopted; any others are left untouched.
+   */
+  private adoptOrphanId(): string | null {
+    const storage = this._app.Storage;
+    const ids = orphanIds(storage.keys(), StorageKey.PrivatePrefix, unreadableKey(''));
+    const chosen = chooseOrphan(ids.map((id) => ({ id, progress: privateRecordProgress(storage.getItem(privateRecordKey(id)) ?? null) })));
+    if (!chosen) return null;
+    const others = ids.filter((id) => id !== chosen.id);
+    console.warn(
+      `"${StorageKey.DeviceUuid}" was missing: adopted the private record "${privateRecordKey(chosen.id)}" (${Math.max(0, chosen.progress)} levels passed)` +
+        (others.length > 0 ? `; left untouched: ${others.map(privateRecordKey).join(', ')}` : ''),
+    );
+    return chosen.id;
   }
 }

@@ -15,6 +15,11 @@ export class KOVRA_LocalStorage {
     return this.uuid;
   }
 
+  /** Every plain key in storage. */
+  keys(): string[] {
+    return localStorage.keys();
+  }
+
   setItem(key: string, text: string): void {
     localStorage.setItem(key, text);
   }
