@@ -1,6 +1,7 @@
 // The fruit level editor: designers place fruit on the lattice, drag them, make hidden, black-hole and
 // ice fruit, fill black holes, check the pairs, play the level as a test level, and in a browser
 // export or import its level file. The rules live in the edit model; this view wires the controls.
+import { fileLengthProblem, fruitImportProblem } from '../../../Script/edit/importLimits';
 import { Color, NodeEventType, type Node } from '../../../engine/core';
 import { Graphics, type Toggle } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
@@ -171,15 +172,17 @@ export class KOVRA_EditUI extends KOVRA_BaseView {
    * leaves the level being edited as it was.
    */
   importText(text: string, name = 'import'): boolean {
-    const parsed = parseJsonText(text);
-    if (!parsed.ok) {
-      console.error('导入文件失败:', parsed.message);
+    const tooLong = fileLengthProblem(text);
+    const parsed = tooLong === null ? parseJsonText(text) : null;
+    if (!parsed?.ok) {
+      console.error('导入文件失败:', tooLong ?? parsed?.message);
       this.app.Ui.KOVRA_toast(ImportFailedToast);
       return false;
     }
     const file = KOVRA_parseLevelFile(parsed.json, name);
-    if (!file.ok) {
-      console.error('无效的地图数据格式', file.message);
+    const problem = file.ok ? fruitImportProblem(file.file) : file.message;
+    if (!file.ok || problem !== null) {
+      console.error('无效的地图数据格式', problem);
       this.app.Ui.KOVRA_toast(ImportFailedToast);
       return false;
     }
