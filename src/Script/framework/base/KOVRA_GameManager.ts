@@ -11,10 +11,8 @@ import { KOVRA_LianxianGameCtrl } from '../../lianxian/KOVRA_LianxianGameCtrl';
 import { KOVRA_PigGameCtrl } from '../../pig/KOVRA_PigGameCtrl';
 import type { KOVRA_GameBase } from './KOVRA_GameBase';
 import { LOAD_FAILED_TOAST } from './KOVRA_ModeCtrl';
-import { chooseOrphan, makeUuidV4, orphanIds } from './deviceId';
+import { settleDeviceId } from './deviceIdOwner';
 import { hasPlayedBefore } from './firstRunRule';
-import { privateRecordProgress } from './privateProgress';
-import { StorageKey, privateRecordKey, unreadableKey } from './StorageKey';
 import { UIPaths } from './UIPaths';
 import { ViewType } from './KOVRA_ViewType';
 
@@ -166,27 +164,6 @@ export class KOVRA_GameManager extends Component {
 
   /** The device id: the stored one, else the id of a private record left without it, else a new one. */
   private fixDeviceId(): string {
-    const storage = this._app.Storage;
-    const stored = storage.getItem(StorageKey.DeviceUuid);
-    const id = stored ? stored : (this.adoptOrphanId() ?? makeUuidV4());
-    storage.setItem(StorageKey.DeviceUuid, id);
-    return id;
-  }
-
-  /**
-   * A host or a cleaning tool may drop "device_uuid" and keep "pondar_<id>": the player's progress is
-   * then still there. The record with the most progress is adopted; any others are left untouched.
-   */
-  private adoptOrphanId(): string | null {
-    const storage = this._app.Storage;
-    const ids = orphanIds(storage.keys(), StorageKey.PrivatePrefix, unreadableKey(''));
-    const chosen = chooseOrphan(ids.map((id) => ({ id, progress: privateRecordProgress(storage.getItem(privateRecordKey(id)) ?? null) })));
-    if (!chosen) return null;
-    const others = ids.filter((id) => id !== chosen.id);
-    console.warn(
-      `"${StorageKey.DeviceUuid}" was missing: adopted the private record "${privateRecordKey(chosen.id)}" (${Math.max(0, chosen.progress)} levels passed)` +
-        (others.length > 0 ? `; left untouched: ${others.map(privateRecordKey).join(', ')}` : ''),
-    );
-    return chosen.id;
+    return settleDeviceId(this._app.Storage);
   }
 }
