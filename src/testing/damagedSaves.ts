@@ -70,17 +70,11 @@ export function renderStorage(model: StorageModel): Record<string, string> {
 
 // ---- what a sound reader keeps ----
 
-const isPlainObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const deepFree = (fields: Record<string, SavedValue>): boolean => Object.values(fields).every((v) => v.kind !== 'deep' || v.depth <= 12);
 
 /** Whether an item's text is a JSON object with nothing nested too deep. */
 export function itemReadableWhole(item: ItemModel): boolean {
   return item.kind === 'record' && deepFree(item.fields);
-}
-
-/** Whether an item's text is a JSON object at all (its level can then be read). */
-export function itemIsObject(item: ItemModel): boolean {
-  return item.kind === 'record';
 }
 
 /** The level an item holds that a reader must keep: a whole number in range, or a decimal text of one. */
@@ -184,7 +178,6 @@ export function expectedOwner(model: StorageModel): { id: string | null; candida
   return { id: null, candidates: model.records.filter(([, r]) => privateProgress(r) === best).map(([id]) => id) };
 }
 
-export { isPlainObject };
 
 /** The same storage for a player who passed fruit levels: every readable private record says so. */
 export function returningPlayer(model: StorageModel, level: number): StorageModel {

@@ -77,11 +77,6 @@ export function readByShape<R>(shape: SavedShape, stored: JsonObject | null): Sa
   return stored ? { record: record as R, ...notes } : { record: record as R, defaulted: [], unusable: [], converted: [] };
 }
 
-/** A fresh record of a shape: every field at its default. */
-export function freshByShape<R>(shape: SavedShape): R {
-  return readByShape<R>(shape, null).record;
-}
-
 type Notes = Omit<SavedReading<unknown>, 'record'>;
 
 function readObject(shape: SavedShape, stored: JsonObject, path: string, notes: Notes): JsonObject {
