@@ -2,7 +2,6 @@
 // them, paint their holes with the screw colours, check the pairs, play the level as a test level,
 // and in a browser export or import its level file. The rules live beside it; this view wires the
 // controls to the field.
-import { fileLengthProblem, luosiSizeProblem } from '../../../Script/edit/importLimits';
 import { Color, instantiate, type Node } from '../../../engine/core';
 import { Toggle } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
@@ -17,6 +16,7 @@ import { KOVRA_parseLuosiLevelFile, type KOVRA_LuosiLevelFile } from '../../../S
 import { drawSettingSwitch, makeSettingSwitch } from '../../../Script/shell/menus/settingSwitch';
 import { makeFullChild, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
 import { KOVRA_EditLuosiField } from '../../../Script/edit/KOVRA_EditLuosiField';
+import { fileLengthProblem, luosiSizeProblem } from '../../../Script/edit/importLimits';
 import {
   buildLuosiLevelFile,
   layerIndexOf,

@@ -1,7 +1,6 @@
 // The fruit level editor: designers place fruit on the lattice, drag them, make hidden, black-hole and
 // ice fruit, fill black holes, check the pairs, play the level as a test level, and in a browser
 // export or import its level file. The rules live in the edit model; this view wires the controls.
-import { fileLengthProblem, fruitImportProblem } from '../../../Script/edit/importLimits';
 import { Color, NodeEventType, type Node } from '../../../engine/core';
 import { Graphics, type Toggle } from '../../../engine/ui';
 import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
@@ -14,6 +13,7 @@ import { MapDirection } from '../../../Script/kovra/KOVRA_MapTypes';
 import { makeFullChild, makeNode, makeScreenRoot } from '../../../Script/shell/nodes';
 import { KOVRA_EditFruitField } from '../../../Script/edit/KOVRA_EditFruitField';
 import { KOVRA_FruitEditModel } from '../../../Script/edit/KOVRA_FruitEditModel';
+import { fileLengthProblem, fruitImportProblem } from '../../../Script/edit/importLimits';
 import {
   ImportFailedToast,
   ImportOkToast,
