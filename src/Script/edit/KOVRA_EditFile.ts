@@ -8,6 +8,10 @@ export const BrowserOnlyToast = '仅支持浏览器环境';
 export const ImportOkToast = '导入成功';
 export const ImportFailedToast = '导入失败，文件格式错误';
 export const PairCheckToast = '请凑对';
+/** Toast of a screw level checked with no board on it. */
+export const NoBoardsToast = '请先放置木板';
+/** Toast of a screw level whose lowest layers can never show; the level is still taken. */
+export const hiddenLayersToast = (layers: readonly number[]): string => `第${layers.join('、')}层永远不会显示`;
 
 const JsonMime = 'application/json';
 

@@ -4,6 +4,7 @@
 import { Color } from '../../engine/core';
 import { ELuosiColorHex } from '../kovra/ELuosiColorHex';
 import { KOVRA_LuosiBoardCfg } from '../luosi/KOVRA_LuosiBoardCfg';
+import { REVEAL_DEPTH } from '../luosi/rules/luosiReveal';
 import type { KOVRA_LuosiBoardJson, KOVRA_LuosiLayerJson, KOVRA_LuosiLevelFile } from '../luosi/rules/luosiLevelFile';
 
 /** The screw colour ids, 1 to 13. */
@@ -111,4 +112,20 @@ export function luosiImportProblem(file: KOVRA_LuosiLevelFile): string | null {
     }
   }
   return null;
+}
+
+/** Whether the level has a board at all: a level without one can never start its play. */
+export function luosiHasBoards(file: KOVRA_LuosiLevelFile): boolean {
+  return file.layers.some((layer) => layer.boards.length > 0);
+}
+
+/**
+ * The layers whose boards can never show: a board shows only within `REVEAL_DEPTH` layers below the
+ * layer of the last screw taken, which starts at the top layer. Going down from the top, a gap of
+ * that many layers or more between two used layers hides every layer below it for good.
+ */
+export function luosiHiddenLayers(file: KOVRA_LuosiLevelFile): number[] {
+  const used = [...new Set(file.layers.filter((l) => l.boards.length > 0).map((l) => l.layerIdx))].sort((p, q) => q - p);
+  const gapAt = used.findIndex((layer, k) => k > 0 && used[k - 1]! - layer >= REVEAL_DEPTH);
+  return gapAt < 0 ? [] : used.slice(gapAt).reverse();
 }

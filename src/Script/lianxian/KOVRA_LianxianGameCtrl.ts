@@ -6,7 +6,7 @@ import type { KOVRA_BaseRecord } from '../framework/base/modeRecord';
 import { preloadBundle } from '../framework/base/preloads';
 import { UIPaths } from '../framework/base/UIPaths';
 import { KOVRA_LianxianLevelCfg } from './KOVRA_LianxianLevelCfg';
-import { DefaultLianxianGameInfo, LIANXIAN_RECORD_ITEM, mendLianxianRecord } from './lianxianRecord';
+import { LIANXIAN_RECORD_ITEM, LIANXIAN_RECORD_SHAPE } from './lianxianRecord';
 import { LianxianLives } from './rules/lives';
 
 /** What the controller asks of the game layer of the open screen. */
@@ -23,15 +23,10 @@ export class KOVRA_LianxianGameCtrl extends KOVRA_ModeCtrl<KOVRA_BaseRecord> {
       stageName: '连线',
       rankKey: 'lianxian_rank',
       gameView: UIPaths.KOVRA_LianxianGameUI,
-      defaults: { ...DefaultLianxianGameInfo },
+      shape: LIANXIAN_RECORD_SHAPE,
       preload: (root) => preloadBundle(root, 'more'),
       needVit: (level) => KOVRA_LianxianLevelCfg.KOVRA_needVit(level),
     });
-    const mended = mendLianxianRecord(this.record);
-    if (mended.length > 0) {
-      console.warn(`number-link record: unusable ${mended.join(', ')} replaced by the defaults`);
-      this.KOVRA_save();
-    }
   }
 
   /** Lives left in this attempt. */

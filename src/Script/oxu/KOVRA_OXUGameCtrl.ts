@@ -3,7 +3,7 @@ import type { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { KOVRA_ModeCtrl } from '../framework/base/KOVRA_ModeCtrl';
 import { UIPaths } from '../framework/base/UIPaths';
 import { KOVRA_OXULevelCfg } from './KOVRA_OXULevelCfg';
-import { DefaultOXUGameInfo, OXU_RECORD_ITEM, type KOVRA_OXURecord } from './oxuRecord';
+import { OXU_RECORD_ITEM, OXU_RECORD_SHAPE, type KOVRA_OXURecord } from './oxuRecord';
 
 export class KOVRA_OXUGameCtrl extends KOVRA_ModeCtrl<KOVRA_OXURecord> {
   constructor(app: KOVRA_AppBoot) {
@@ -12,7 +12,7 @@ export class KOVRA_OXUGameCtrl extends KOVRA_ModeCtrl<KOVRA_OXURecord> {
       stageName: '榨汁',
       rankKey: 'oxu_rank',
       gameView: UIPaths.KOVRA_OXUGameUI,
-      defaults: { ...DefaultOXUGameInfo },
+      shape: OXU_RECORD_SHAPE,
       needVit: (level) => KOVRA_OXULevelCfg.KOVRA_needVit(level),
     });
   }

@@ -16,7 +16,8 @@ describe('the juicer record', () => {
     ['{"level": 7}', { isUnlock: true, level: 7, isFirst: 1, tryCount: 0 }, ['isUnlock', 'isFirst', 'tryCount']],
     ['{"level": 3, "isFirst": 0, "isUnlock": false}', { isUnlock: false, level: 3, isFirst: 0, tryCount: 0 }, ['tryCount']],
     ['{}', DefaultOXUGameInfo, ['isUnlock', 'level', 'isFirst', 'tryCount']],
-    ['{"level": "9", "tryCount": -2, "isFirst": 0}', { isUnlock: true, level: 1, isFirst: 0, tryCount: 0 }, ['isUnlock', 'level', 'tryCount']],
+    // A level kept as a decimal text is read as that number, so the progress stays.
+    ['{"level": "9", "tryCount": -2, "isFirst": 0}', { isUnlock: true, level: 9, isFirst: 0, tryCount: 0 }, ['isUnlock', 'tryCount']],
     ['{"level": 0, "isUnlock": 1, "isFirst": 2, "tryCount": 1.5}', DefaultOXUGameInfo, ['isUnlock', 'level', 'isFirst', 'tryCount']],
   ])('fills what %s lacks or cannot use', (text, record, defaulted) => {
     expect(parseOXURecord(text)).toEqual({ record, defaulted, unreadable: false });

@@ -1,6 +1,9 @@
 // The juicer's saved record (private item "oxu_dat"): its shape, a new player's values, and reading a
 // stored text so that a record from an older or damaged save still loads.
 import type { KOVRA_IModeRecord } from '../KOVRA_GameType';
+import { parseBoundedJson } from '../framework/base/boundedJson';
+import { isJsonObject } from '../framework/base/savedRecord';
+import { modeRecordShape, readByShape, type SavedShape } from '../framework/base/savedShape';
 
 export const OXU_RECORD_ITEM = 'oxu_dat';
 
@@ -14,22 +17,16 @@ export const DefaultOXUGameInfo: Readonly<KOVRA_OXURecord> = Object.freeze({
   tryCount: 0,
 });
 
+/** How "oxu_dat" is read: the fields every mode record has, with the juicer's defaults. */
+export const OXU_RECORD_SHAPE: SavedShape = modeRecordShape(DefaultOXUGameInfo);
+
 export interface OXURecordReading {
   record: KOVRA_OXURecord;
-  /** Fields that were missing or unusable and took their defaults. */
-  defaulted: (keyof KOVRA_OXURecord)[];
+  /** Fields that were missing or unusable and took their defaults (or were read from a text). */
+  defaulted: string[];
   /** True when the text was not a JSON object at all; the caller should keep the text aside. */
   unreadable: boolean;
 }
-
-const isCount = (v: unknown, min: number): v is number => Number.isInteger(v) && (v as number) >= min;
-
-const FIELD_CHECKS: { [K in keyof KOVRA_OXURecord]: (v: unknown) => v is KOVRA_OXURecord[K] } = {
-  isUnlock: (v): v is boolean => typeof v === 'boolean',
-  level: (v): v is number => isCount(v, 1),
-  isFirst: (v): v is number => v === 0 || v === 1,
-  tryCount: (v): v is number => isCount(v, 0),
-};
 
 /**
  * Reads a stored record; no text means a new player. Usable fields are kept, each missing or unusable
@@ -39,23 +36,10 @@ export function parseOXURecord(text: string | null | undefined): OXURecordReadin
   if (text === null || text === undefined) {
     return { record: { ...DefaultOXUGameInfo }, defaulted: [], unreadable: false };
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = undefined;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+  const parsed = parseBoundedJson(text);
+  if (!parsed.ok || !isJsonObject(parsed.value)) {
     return { record: { ...DefaultOXUGameInfo }, defaulted: [], unreadable: true };
   }
-  const stored = parsed as Record<string, unknown>;
-  const record: Record<string, unknown> = { ...stored };
-  const defaulted: (keyof KOVRA_OXURecord)[] = [];
-  for (const key of Object.keys(FIELD_CHECKS) as (keyof KOVRA_OXURecord)[]) {
-    if (!FIELD_CHECKS[key](stored[key])) {
-      record[key] = DefaultOXUGameInfo[key];
-      defaulted.push(key);
-    }
-  }
-  return { record: record as unknown as KOVRA_OXURecord, defaulted, unreadable: false };
+  const { record, defaulted } = readByShape<KOVRA_OXURecord>(OXU_RECORD_SHAPE, parsed.value);
+  return { record, defaulted, unreadable: parsed.pruned };
 }

@@ -5,7 +5,7 @@ import { KOVRA_ModeCtrl } from '../framework/base/KOVRA_ModeCtrl';
 import type { KOVRA_BaseRecord } from '../framework/base/modeRecord';
 import { UIPaths } from '../framework/base/UIPaths';
 import { KOVRA_PigLevelCfg } from './KOVRA_PigLevelCfg';
-import { DefaultPigGameInfo, PIG_RECORD_ITEM, mendPigRecord } from './pigRecord';
+import { PIG_RECORD_ITEM, PIG_RECORD_SHAPE } from './pigRecord';
 
 export class KOVRA_PigGameCtrl extends KOVRA_ModeCtrl<KOVRA_BaseRecord> {
   constructor(app: KOVRA_AppBoot) {
@@ -14,14 +14,9 @@ export class KOVRA_PigGameCtrl extends KOVRA_ModeCtrl<KOVRA_BaseRecord> {
       stageName: '挪猪',
       rankKey: 'pig_rank',
       gameView: UIPaths.KOVRA_PigGameUI,
-      defaults: { ...DefaultPigGameInfo },
+      shape: PIG_RECORD_SHAPE,
       needVit: (level) => KOVRA_PigLevelCfg.KOVRA_needVit(level),
     });
-    const mended = mendPigRecord(this.record);
-    if (mended.length > 0) {
-      console.warn(`pig record: unusable ${mended.join(', ')} replaced by the defaults`);
-      this.KOVRA_save();
-    }
   }
 
   /** The pig board runs from its screen's own frame update. */

@@ -1,25 +1,16 @@
-// The pig record "pig_dat": its defaults, and the repair of stored fields that cannot be used (a level
-// or try count that is not a whole number), so a damaged field never breaks the mode.
+// The pig record "pig_dat": its defaults and the shape it is read by, so a damaged field never breaks
+// the mode.
 import type { KOVRA_BaseRecord } from '../framework/base/modeRecord';
+import { mendByShape, modeRecordShape, type SavedShape } from '../framework/base/savedShape';
 
 export const PIG_RECORD_ITEM = 'pig_dat';
 
 export const DefaultPigGameInfo: Readonly<KOVRA_BaseRecord> = { isUnlock: false, level: 1, isFirst: 1, tryCount: 0 };
 
-const wholeAtLeast = (v: unknown, min: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min;
+/** How "pig_dat" is read: the fields every mode record has, with this mode's defaults. */
+export const PIG_RECORD_SHAPE: SavedShape = modeRecordShape(DefaultPigGameInfo);
 
 /** Puts back the default of every field that does not hold a usable value; answers the fields it mended. */
 export function mendPigRecord(record: KOVRA_BaseRecord): string[] {
-  const fields = record as unknown as Record<string, unknown>;
-  const mended: string[] = [];
-  const mend = (name: keyof KOVRA_BaseRecord, usable: boolean): void => {
-    if (usable) return;
-    fields[name] = DefaultPigGameInfo[name];
-    mended.push(name);
-  };
-  mend('isUnlock', typeof fields['isUnlock'] === 'boolean');
-  mend('level', wholeAtLeast(fields['level'], 1));
-  mend('isFirst', wholeAtLeast(fields['isFirst'], 0));
-  mend('tryCount', wholeAtLeast(fields['tryCount'], 0));
-  return mended;
+  return mendByShape(PIG_RECORD_SHAPE, record);
 }

@@ -4,6 +4,7 @@ import type { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import type { KOVRA_IModeRecord } from '../KOVRA_GameType';
 import { KOVRA_ModeCtrl } from '../framework/base/KOVRA_ModeCtrl';
 import { preloadFolder } from '../framework/base/preloads';
+import { modeRecordShape } from '../framework/base/savedShape';
 import { KOVRA_TEMPLevelCfg } from './KOVRA_TEMPLevelCfg';
 import {
   DefaultTEMPGameInfo,
@@ -13,6 +14,9 @@ import {
   TEMP_STAGE_NAME,
 } from './KOVRA_TEMPType';
 
+/** The skeleton reads the juicer's item by the same rule, with its own defaults. */
+const TEMP_RECORD_SHAPE = modeRecordShape(DefaultTEMPGameInfo);
+
 export class KOVRA_TEMPGameCtrl extends KOVRA_ModeCtrl<KOVRA_IModeRecord> {
   constructor(app: KOVRA_AppBoot) {
     super(app, {
@@ -20,7 +24,7 @@ export class KOVRA_TEMPGameCtrl extends KOVRA_ModeCtrl<KOVRA_IModeRecord> {
       stageName: TEMP_STAGE_NAME,
       rankKey: TEMP_RANK_KEY,
       gameView: KOVRA_TEMPGameUIPath,
-      defaults: { ...DefaultTEMPGameInfo },
+      shape: TEMP_RECORD_SHAPE,
       preload: (root) => preloadFolder(root, 'kovra', 'luosi/boards'),
       needVit: (level) => KOVRA_TEMPLevelCfg.KOVRA_needVit(level),
     });
@@ -50,6 +54,6 @@ export class KOVRA_TEMPGameCtrl extends KOVRA_ModeCtrl<KOVRA_IModeRecord> {
   }
 
   private reloadRecord(): void {
-    this.record = this._app.Storage.getPrivateRecord(TEMP_RECORD_ITEM, { ...DefaultTEMPGameInfo });
+    this.record = this._app.Storage.readPrivateRecord<KOVRA_IModeRecord>(TEMP_RECORD_ITEM, TEMP_RECORD_SHAPE).record;
   }
 }

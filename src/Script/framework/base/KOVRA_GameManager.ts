@@ -11,8 +11,8 @@ import { KOVRA_LianxianGameCtrl } from '../../lianxian/KOVRA_LianxianGameCtrl';
 import { KOVRA_PigGameCtrl } from '../../pig/KOVRA_PigGameCtrl';
 import type { KOVRA_GameBase } from './KOVRA_GameBase';
 import { LOAD_FAILED_TOAST } from './KOVRA_ModeCtrl';
-import { makeUuidV4 } from './deviceId';
-import { StorageKey } from './StorageKey';
+import { settleDeviceId } from './deviceIdOwner';
+import { hasPlayedBefore } from './firstRunRule';
 import { UIPaths } from './UIPaths';
 import { ViewType } from './KOVRA_ViewType';
 
@@ -42,6 +42,18 @@ export class KOVRA_GameManager extends Component {
     this.oxuCtrl = new KOVRA_OXUGameCtrl(app);
     this.lxCtrl = new KOVRA_LianxianGameCtrl(app);
     this.pigCtrl = new KOVRA_PigGameCtrl(app);
+    this.keepFirstRunForNewPlayers();
+  }
+
+  /** A damaged juicer `isFirst` must not send a player with progress back into the first run. */
+  private keepFirstRunForNewPlayers(): void {
+    const juicer = this.oxuCtrl;
+    if (juicer.isFirst === 0) return;
+    // The pig mode never clears its own flag, so only its level counts.
+    const others = [this.kovraCtrl, this.luosiCtrl, this.lxCtrl, { level: this.pigCtrl.level, isFirst: 1 }];
+    if (!hasPlayedBefore(juicer, others)) return;
+    console.warn('juicer record: "isFirst" says first run, yet the player has progress; the first run is skipped');
+    juicer.KOVRA_falseFirst();
   }
 
   get currentGame(): KOVRA_GameBase | null {
@@ -150,11 +162,8 @@ export class KOVRA_GameManager extends Component {
   /** The application hides; a mode is not paused by it. */
   onAppHide(): void {}
 
+  /** The device id: the stored one, else the id of a private record left without it, else a new one. */
   private fixDeviceId(): string {
-    const storage = this._app.Storage;
-    const stored = storage.getItem(StorageKey.DeviceUuid);
-    const id = stored ? stored : makeUuidV4();
-    storage.setItem(StorageKey.DeviceUuid, id);
-    return id;
+    return settleDeviceId(this._app.Storage);
   }
 }

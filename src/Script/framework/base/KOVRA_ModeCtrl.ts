@@ -4,6 +4,7 @@ import type { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
 import { KOVRA_Platform } from '../../sdk/KOVRA_Platform';
 import { KOVRA_GameBase } from './KOVRA_GameBase';
 import type { KOVRA_BaseRecord } from './modeRecord';
+import type { SavedShape } from './savedShape';
 import { UIPaths } from './UIPaths';
 import { ViewType } from './KOVRA_ViewType';
 
@@ -24,7 +25,8 @@ export interface ModeDescriptor<R extends KOVRA_BaseRecord> {
   rankKey: string;
   /** View path of the game screen. */
   gameView: string;
-  defaults: R;
+  /** How the record is read: each field's schema and default. */
+  shape: SavedShape;
   /** Loads what the game screen needs; answers false when it failed. */
   preload?: (app: KOVRA_AppBoot) => Promise<boolean>;
   /** Stamina cost of a level. */
@@ -49,7 +51,10 @@ export class KOVRA_ModeCtrl<R extends KOVRA_BaseRecord = KOVRA_BaseRecord> exten
     protected readonly mode: ModeDescriptor<R>,
   ) {
     super(app);
-    this.record = app.Storage.getPrivateRecord(mode.item, mode.defaults);
+    const reading = app.Storage.readPrivateRecord<R>(mode.item, mode.shape);
+    this.record = reading.record;
+    // What was mended is written back at once (the record is bounded, so the write cannot fail).
+    if (reading.unusable.length > 0 || reading.converted.length > 0) this.KOVRA_save();
   }
 
   get isFirst(): number {

@@ -11,7 +11,7 @@ import { oncePerRun, preloadFolder } from '../base/preloads';
 import { SysEventConst } from '../base/SysEventConst';
 import { UIPaths } from '../base/UIPaths';
 import { ViewType } from '../base/KOVRA_ViewType';
-import { PROFILE_ITEM, freshProfile, repairProfile, type KOVRA_ProfileRecord } from './profileRecord';
+import { PROFILE_ITEM, PROFILE_SHAPE, type KOVRA_ProfileRecord } from './profileRecord';
 import * as stamina from './staminaRules';
 
 /** A prop and how many of it, as rewards list them. */
@@ -30,14 +30,12 @@ export class KOVRA_KovraGameCtrl extends KOVRA_ModeCtrl<KOVRA_ProfileRecord> {
       stageName: '水果',
       rankKey: 'kovra_rank',
       gameView: UIPaths.KOVRA_GameUI,
-      defaults: freshProfile(),
+      shape: PROFILE_SHAPE,
       preload: oncePerRun((root) => preloadFolder(root, 'kovra', 'game/fruits2')),
       needVit: (level) => KOVRA_LevelCfg.KOVRA_needVit(level),
     });
-    const repaired = repairProfile(this.record);
-    if (repaired.length > 0) {
-      console.warn(`profile "${PROFILE_ITEM}": unusable ${repaired.join(', ')} replaced by defaults; the rest is kept`);
-    }
+    // The fruit mode is always unlocked (saved with the next write).
+    this.record.isUnlock = true;
     this.startVitTimer();
   }
 

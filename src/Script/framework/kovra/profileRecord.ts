@@ -1,7 +1,19 @@
-// The player profile record (private item "kovra_dat"): a fresh record, and repairing a loaded one whose
-// fields an older or damaged save left unusable, so one bad field never costs the rest of the progress.
+// The player profile record (private item "kovra_dat"): a fresh record, and the shape it is read by,
+// so one unusable field never costs the rest of the progress.
+import { z } from 'zod';
 import { defaultGameInfo, type KOVRA_IGameInfo } from '../../KOVRA_GameType';
-import { isJsonObject } from '../base/savedRecord';
+import { copyPlain } from '../base/boundedJson';
+import {
+  MaxSavedCount,
+  finiteNumber,
+  mendByShape,
+  modeRecordShape,
+  savedMap,
+  savedObject,
+  savedValue,
+  wholeNumber,
+  type SavedShape,
+} from '../base/savedShape';
 
 export type KOVRA_ProfileRecord = KOVRA_IGameInfo;
 
@@ -9,56 +21,40 @@ export const PROFILE_ITEM = 'kovra_dat';
 
 /** A fresh record in the order of its fields. */
 export function freshProfile(): KOVRA_ProfileRecord {
-  return structuredClone(defaultGameInfo);
+  return copyPlain(defaultGameInfo);
 }
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isCount = (min: number) => (v: unknown): boolean => Number.isInteger(v) && (v as number) >= min;
+const fresh = defaultGameInfo;
+const modeFields = modeRecordShape(fresh);
+const idKey = z.string().regex(/^\d{1,9}$/);
 
-type TopField = Exclude<keyof KOVRA_ProfileRecord, 'vitPlus'>;
-
-const FIELD_CHECKS: Record<TopField, (v: unknown) => boolean> = {
-  level: isCount(1),
-  isUnlock: (v) => typeof v === 'boolean',
-  isFirst: isCount(0),
-  timeScale: isNumber,
-  vit: (v) => isNumber(v) && v >= 0,
-  gold: isNumber,
-  dailyShareNum: isCount(0),
-  lastVitTimer: isNumber,
-  skin: isJsonObject,
-  skinId: Number.isInteger,
-  tryCount: isCount(0),
-  props: isJsonObject,
-  winCount: isCount(0),
+/** How "kovra_dat" is read: the mode fields, stamina and its clocks, skins and props entry by entry. */
+export const PROFILE_SHAPE: SavedShape = {
+  level: modeFields.level!,
+  isUnlock: modeFields.isUnlock!,
+  isFirst: modeFields.isFirst!,
+  timeScale: savedValue(finiteNumber(), fresh.timeScale),
+  vit: savedValue(finiteNumber(0, MaxSavedCount), fresh.vit),
+  gold: savedValue(finiteNumber(), fresh.gold),
+  dailyShareNum: savedValue(wholeNumber(0, MaxSavedCount), fresh.dailyShareNum),
+  lastVitTimer: savedValue(finiteNumber(), fresh.lastVitTimer),
+  skin: savedMap(idKey, wholeNumber(0, 1), fresh.skin),
+  skinId: savedValue(wholeNumber(-MaxSavedCount, MaxSavedCount), fresh.skinId),
+  tryCount: modeFields.tryCount!,
+  props: savedMap(idKey, wholeNumber(0, MaxSavedCount), fresh.props),
+  winCount: savedValue(wholeNumber(0, MaxSavedCount), fresh.winCount),
+  vitPlus: savedObject({
+    lastTime: savedValue(finiteNumber(), fresh.vitPlus.lastTime),
+    num: savedValue(wholeNumber(0, MaxSavedCount), fresh.vitPlus.num),
+  }),
 };
 
 /**
- * Puts the defaults in place of every field that cannot be used (wrong type, not finite, negative count)
- * and answers the names of the fields it replaced. The fruit mode is always unlocked; that is not a repair.
+ * Puts the defaults in place of every field that cannot be used and answers the names of the fields it
+ * replaced. The fruit mode is always unlocked; that is not a repair.
  */
 export function repairProfile(record: KOVRA_ProfileRecord): string[] {
-  const fresh = freshProfile();
-  const fields = record as unknown as Record<string, unknown>;
-  const repaired: string[] = [];
-  for (const [name, usable] of Object.entries(FIELD_CHECKS) as [TopField, (v: unknown) => boolean][]) {
-    if (usable(fields[name])) continue;
-    fields[name] = fresh[name];
-    repaired.push(name);
-  }
-  if (!isJsonObject(record.vitPlus)) {
-    record.vitPlus = fresh.vitPlus;
-    repaired.push('vitPlus');
-  } else {
-    if (!isNumber(record.vitPlus.lastTime)) {
-      record.vitPlus.lastTime = fresh.vitPlus.lastTime;
-      repaired.push('vitPlus.lastTime');
-    }
-    if (!isCount(0)(record.vitPlus.num)) {
-      record.vitPlus.num = fresh.vitPlus.num;
-      repaired.push('vitPlus.num');
-    }
-  }
+  const repaired = mendByShape(PROFILE_SHAPE, record);
   record.isUnlock = true;
   return repaired;
 }

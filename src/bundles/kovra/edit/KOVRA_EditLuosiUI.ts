@@ -16,12 +16,24 @@ import { KOVRA_parseLuosiLevelFile, type KOVRA_LuosiLevelFile } from '../../../S
 import { drawSettingSwitch, makeSettingSwitch } from '../../../Script/shell/menus/settingSwitch';
 import { makeFullChild, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
 import { KOVRA_EditLuosiField } from '../../../Script/edit/KOVRA_EditLuosiField';
-import { buildLuosiLevelFile, layerIndexOf, luosiImportProblem, luosiPairsUp, readBoardAngle, LuosiColourIds } from '../../../Script/edit/KOVRA_LuosiEditRules';
+import { fileLengthProblem, luosiSizeProblem } from '../../../Script/edit/importLimits';
+import {
+  buildLuosiLevelFile,
+  layerIndexOf,
+  luosiHasBoards,
+  luosiHiddenLayers,
+  luosiImportProblem,
+  luosiPairsUp,
+  readBoardAngle,
+  LuosiColourIds,
+} from '../../../Script/edit/KOVRA_LuosiEditRules';
 import {
   ImportFailedToast,
   ImportOkToast,
   KOVRA_downloadJson,
+  NoBoardsToast,
   PairCheckToast,
+  hiddenLayersToast,
   exportFileName,
   importLevelFile,
   parseJsonText,
@@ -110,10 +122,22 @@ export class KOVRA_EditLuosiUI extends KOVRA_BaseView {
     return file;
   }
 
+  /** The check before export and test run: boards present and paired; layers that never show are told. */
   private checked(file: Required<KOVRA_LuosiLevelFile>): boolean {
-    if (luosiPairsUp(file)) return true;
-    this.app.Ui.KOVRA_toast(PairCheckToast);
-    return false;
+    if (!luosiHasBoards(file)) {
+      this.app.Ui.KOVRA_toast(NoBoardsToast);
+      return false;
+    }
+    if (!luosiPairsUp(file)) {
+      this.app.Ui.KOVRA_toast(PairCheckToast);
+      return false;
+    }
+    const hidden = luosiHiddenLayers(file);
+    if (hidden.length > 0) {
+      console.warn(`layers ${hidden.join(', ')} lie too far below the layers above them and can never show`);
+      this.app.Ui.KOVRA_toast(hiddenLayersToast(hidden));
+    }
+    return true;
   }
 
   /** "导出": after a passed check, the level file downloads (browser only). */
@@ -132,9 +156,12 @@ export class KOVRA_EditLuosiUI extends KOVRA_BaseView {
    * bad file leaves the level being edited as it was.
    */
   importText(text: string, name = 'import'): boolean {
-    const parsed = parseJsonText(text);
-    const file = parsed.ok ? KOVRA_parseLuosiLevelFile(parsed.json, name) : null;
-    const problem = !parsed.ok ? parsed.message : !file!.ok ? file!.message : luosiImportProblem(file!.file);
+    const tooLong = fileLengthProblem(text);
+    const parsed = tooLong === null ? parseJsonText(text) : null;
+    const file = parsed?.ok ? KOVRA_parseLuosiLevelFile(parsed.json, name) : null;
+    const problem =
+      tooLong ??
+      (!parsed!.ok ? parsed!.message : !file!.ok ? file!.message : (luosiImportProblem(file!.file) ?? luosiSizeProblem(file!.file)));
     if (problem !== null || !file?.ok) {
       console.error('导入文件失败:', problem);
       this.app.Ui.KOVRA_toast(ImportFailedToast);

@@ -13,6 +13,7 @@ import { MapDirection } from '../../../Script/kovra/KOVRA_MapTypes';
 import { makeFullChild, makeNode, makeScreenRoot } from '../../../Script/shell/nodes';
 import { KOVRA_EditFruitField } from '../../../Script/edit/KOVRA_EditFruitField';
 import { KOVRA_FruitEditModel } from '../../../Script/edit/KOVRA_FruitEditModel';
+import { fileLengthProblem, fruitImportProblem } from '../../../Script/edit/importLimits';
 import {
   ImportFailedToast,
   ImportOkToast,
@@ -171,15 +172,17 @@ export class KOVRA_EditUI extends KOVRA_BaseView {
    * leaves the level being edited as it was.
    */
   importText(text: string, name = 'import'): boolean {
-    const parsed = parseJsonText(text);
-    if (!parsed.ok) {
-      console.error('导入文件失败:', parsed.message);
+    const tooLong = fileLengthProblem(text);
+    const parsed = tooLong === null ? parseJsonText(text) : null;
+    if (!parsed?.ok) {
+      console.error('导入文件失败:', tooLong ?? parsed?.message);
       this.app.Ui.KOVRA_toast(ImportFailedToast);
       return false;
     }
     const file = KOVRA_parseLevelFile(parsed.json, name);
-    if (!file.ok) {
-      console.error('无效的地图数据格式', file.message);
+    const problem = file.ok ? fruitImportProblem(file.file) : file.message;
+    if (!file.ok || problem !== null) {
+      console.error('无效的地图数据格式', problem);
       this.app.Ui.KOVRA_toast(ImportFailedToast);
       return false;
     }

@@ -10,8 +10,9 @@ describe('repairing a loaded profile', () => {
     [{ level: 0 }, ['level'], { level: 1 }],
     [{ vit: -4 }, ['vit'], { vit: 100 }],
     [{ vit: 12.5, gold: 3 }, [], { vit: 12.5, gold: 3 }],
-    [{ tryCount: 1.5, winCount: '2' }, ['tryCount', 'winCount'], { tryCount: 0, winCount: 0 }],
-    [{ skin: 'all', skinId: '3' }, ['skin', 'skinId'], { skin: { '2': 1 }, skinId: 2 }],
+    // A count kept as a decimal text is read as that number.
+    [{ tryCount: 1.5, winCount: '2' }, ['tryCount'], { tryCount: 0, winCount: 2 }],
+    [{ skin: 'all', skinId: '3' }, ['skin'], { skin: { '2': 1 }, skinId: 3 }],
     [{ vitPlus: 5 }, ['vitPlus'], { vitPlus: { lastTime: -1, num: 0 } }],
     [{ vitPlus: { lastTime: 7, num: -1 } }, ['vitPlus.num'], { vitPlus: { lastTime: 7, num: 0 } }],
     [{ isUnlock: false }, [], { isUnlock: true }],
