@@ -4,3 +4,6 @@ export { chooseResolutionPolicy, fitView, DESIGN_WIDTH, DESIGN_HEIGHT } from './
 export { ScreenSpace, type CanvasBox } from './screenSpace';
 export { registerEffect, unregisterEffect, hasEffect, createEffect, type Effect, type EffectFactory, type UniformValues } from './effects';
 export type { TouchSink, TouchPhase } from './pointerInput';
+export { startRendererOn, type RendererCoreOptions } from './Renderer';
+export type { RenderSurface, SurfaceEditBoxes, Detach } from './surface';
+export type { PictureLoader } from './textures';
