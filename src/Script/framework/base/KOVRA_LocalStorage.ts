@@ -1,6 +1,7 @@
 // Plain keys and the one private record per device id, over the engine's store of texts.
 // The private record is a JSON object of named items (each a text) and is written whole on every change.
 import { localStorage } from '../../../engine/platform/storage';
+import { copyPlain } from '../../../engine/core/copyPlain';
 import { mergeDefaultsUnder, parseJsonObject } from './savedRecord';
 import { privateRecordKey, unreadableKey } from './StorageKey';
 
@@ -73,13 +74,13 @@ export class KOVRA_LocalStorage {
    */
   getPrivateRecord<R extends object>(name: string, defaults: R): R {
     const text = this.getPrivateItem(name);
-    if (text === undefined) return structuredClone(defaults);
+    if (text === undefined) return copyPlain(defaults);
     const parsed = parseJsonObject(text);
     if (!parsed) {
       const backup = this.keepUnreadable(text, unreadableKey(name), (k) => this.getPrivateItem(k) ?? null);
       this.setPrivateItem(backup, text);
       console.error(`saved record "${name}" cannot be read; starting from defaults, the text is kept as "${backup}"`);
-      return structuredClone(defaults);
+      return copyPlain(defaults);
     }
     return mergeDefaultsUnder(defaults, parsed);
   }

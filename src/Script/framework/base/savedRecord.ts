@@ -1,5 +1,6 @@
 // Reading saved JSON objects: a text that is not a JSON object is reported as unreadable, and the
 // fields an older or damaged save lacks take their defaults.
+import { copyPlain } from '../../../engine/core/copyPlain';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -26,7 +27,7 @@ export function mergeDefaultsUnder<T extends object>(defaults: T, parsed: JsonOb
   for (const [key, fallback] of Object.entries(defaults)) {
     const stored = out[key];
     if (stored === undefined || (stored === null && fallback !== null)) {
-      out[key] = structuredClone(fallback);
+      out[key] = copyPlain(fallback);
     } else if (isJsonObject(fallback) && isJsonObject(stored)) {
       out[key] = mergeDefaultsUnder(fallback, stored);
     }

@@ -1,6 +1,7 @@
 // The player profile record (private item "kovra_dat"): a fresh record, and repairing a loaded one whose
 // fields an older or damaged save left unusable, so one bad field never costs the rest of the progress.
 import { defaultGameInfo, type KOVRA_IGameInfo } from '../../KOVRA_GameType';
+import { copyPlain } from '../../../engine/core/copyPlain';
 import { isJsonObject } from '../base/savedRecord';
 
 export type KOVRA_ProfileRecord = KOVRA_IGameInfo;
@@ -9,7 +10,7 @@ export const PROFILE_ITEM = 'kovra_dat';
 
 /** A fresh record in the order of its fields. */
 export function freshProfile(): KOVRA_ProfileRecord {
-  return structuredClone(defaultGameInfo);
+  return copyPlain(defaultGameInfo);
 }
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
