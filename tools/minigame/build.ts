@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { HOSTS, MAIN_PACKAGE_LIMIT, PICTURE_SCALE, WHOLE_PACKAGE_LIMIT, pictureSubpackage, type HostName } from './hosts';
 import { locatePicture, writePictures, type PictureFile } from './pictures';
-import { packageManifest, packagedPictures } from './vitePlugins';
+import { packageManifest, packagedPictures, withoutCodeGeneration } from './vitePlugins';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const BUNDLES = join(ROOT, 'src/bundles');
@@ -55,7 +55,7 @@ export async function buildMiniGame(host: HostName, outDir = join(ROOT, 'dist-mi
       __MINIGAME__: JSON.stringify({ host, subpackages: subpackages.map((s) => s.name), pictureScale: PICTURE_SCALE }),
       'process.env.NODE_ENV': JSON.stringify('production'),
     },
-    plugins: [packageManifest(ROOT), packagedPictures(BUNDLES)],
+    plugins: [packageManifest(ROOT), packagedPictures(BUNDLES), withoutCodeGeneration()],
     build: {
       outDir,
       emptyOutDir: false,

@@ -35,3 +35,29 @@ export function packageManifest(root: string): Plugin {
     },
   };
 }
+
+/**
+ * pixi's code generators, which build functions from source text. The eval-free build that the
+ * package imports replaces every use of them, so the package carries stubs that say so instead.
+ */
+const CODE_GENERATORS: Record<string, string[]> = {
+  'rendering/renderers/shared/shader/utils/compileBufferSync.mjs': ['compileBufferSync'],
+  'rendering/renderers/gl/shader/GenerateShaderSyncCode.mjs': ['generateShaderSyncCode'],
+  'rendering/renderers/gl/shader/utils/generateUniformsSync.mjs': ['generateUniformsSync'],
+  'scene/particle-container/shared/utils/generateParticleUpdateFunction.mjs': ['generateParticleUpdateFunction'],
+};
+
+export function withoutCodeGeneration(): Plugin {
+  return {
+    name: 'minigame-without-code-generation',
+    enforce: 'pre',
+    load(id) {
+      const path = id.split('\\').join('/');
+      const entry = Object.entries(CODE_GENERATORS).find(([file]) => path.endsWith(`/pixi.js/lib/${file}`));
+      if (!entry) return null;
+      return entry[1]
+        .map((name) => `export function ${name}() { throw new Error('${name}: mini-game hosts forbid generated code'); }`)
+        .join('\n');
+    },
+  };
+}
