@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { unguardedEval } from '../../../tools/minigame/evalCheck';
 import { MAIN_PACKAGE_LIMIT, WHOLE_PACKAGE_LIMIT, type HostName } from '../../../tools/minigame/hosts';
 import { launchChromium } from '../chromium';
 import { FRUIT_GAME, GUIDE, HOME, HOME_BUTTONS, JUICER, LOGIN, MODE_BUTTONS, SCREW_GAME, WIN } from '../paths';
@@ -19,17 +20,6 @@ function juicerLevel(storage: Record<string, string>): number | null {
   if (!record) return null;
   const oxu = (JSON.parse(record) as Record<string, string>).oxu_dat;
   return oxu ? (JSON.parse(oxu) as { level: number }).level : null;
-}
-
-/** Uses in the built code of eval or of the Function constructor that are not capability probes in a try. */
-export function unguardedEval(code: string): string[] {
-  const found: string[] = [];
-  for (const m of code.matchAll(/\beval\s*\(|\bFunction\s*\(/g)) {
-    const before = code.slice(Math.max(0, m.index - 40), m.index);
-    const guarded = /try\s*\{[^{}]*$/.test(before);
-    if (!guarded) found.push(code.slice(Math.max(0, m.index - 60), m.index + 60));
-  }
-  return found;
 }
 
 export function describePackage(host: HostName): void {

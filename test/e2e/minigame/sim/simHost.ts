@@ -46,6 +46,15 @@ function requestAnimationFrame(cb: FrameCallback): number {
 }
 function cancelAnimationFrame(): void {}
 const nextTurn = () => new Promise<void>((resolve) => realWindow.requestAnimationFrame(() => resolve()));
+// A task turn without the clamping of nested timers.
+const turns = new MessageChannel();
+const waitingTurns: (() => void)[] = [];
+turns.port1.onmessage = () => waitingTurns.shift()?.();
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    waitingTurns.push(resolve);
+    turns.port2.postMessage(0);
+  });
 async function runFrames(count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
     frame += 1;
@@ -59,8 +68,9 @@ async function runFrames(count: number): Promise<void> {
       }
     }
     // Let promise continuations and loads run between frames, as a host's event loop does.
-    if (i % 4 === 3 || i === count - 1) await nextTurn();
-    else await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    // Now and then a display frame, so the page shows what was drawn.
+    if (i % 8 === 7 || i === count - 1) await nextTurn();
+    else await nextTask();
   }
 }
 
