@@ -76,7 +76,7 @@ export function describePackage(host: HostName): void {
             await both.tap(fruit);
             taps += 1;
           }
-          await both.frames(framesIn(0.6));
+          await both.frames(framesIn(0.45));
           if (taps === 6) await sim.screenshot('juicer-level-1-in-play');
         }
         expect(twin.juicer?.State).toBe('game_end');

@@ -9,7 +9,7 @@ import { SHOTS_DIR } from '../gamePage';
 import { serveSimulatedHost, type SimServer } from './sim/server';
 import type { DesignPoint, GameTwin } from './twin';
 
-/** The phone the tests play on: 375 × 667 logical pixels at pixel ratio 2, the design's own shape. */
+/** The phone the tests play on: 375 × 667 logical pixels, the design's own shape; pixel ratio 1 keeps software WebGL quick. */
 export const PHONE = { width: 375, height: 667, pixelRatio: 1 };
 /** Design pixels per logical pixel of that phone (the design is 750 wide). */
 const SCALE = PHONE.width / 750;

@@ -83,6 +83,11 @@ document.body.appendChild(screenCanvas);
 const hostOnly = (obj: object, names: string[]) => {
   for (const name of names) Object.defineProperty(obj, name, { value: undefined, writable: true, configurable: true });
 };
+// Software WebGL pays dearly for multisampling; the simulated screen draws without it.
+const realGetContext = screenCanvas.getContext.bind(screenCanvas) as (type: string, attributes?: object) => RenderingContext | null;
+Object.defineProperty(screenCanvas, 'getContext', {
+  value: (type: string, attributes?: object) => realGetContext(type, { ...attributes, antialias: false }),
+});
 hostOnly(screenCanvas, ['style', 'addEventListener', 'removeEventListener', 'getBoundingClientRect', 'parentNode', 'parentElement']);
 let canvases = 0;
 function createCanvas(): HTMLCanvasElement {
