@@ -88,7 +88,6 @@ export function describePackage(host: HostName): void {
         expect(juicerLevel(twin.storage())).toBe(2);
         expect(juicerLevel(saved), 'the package saved the win in the host storage').toBe(2);
         expect(await sim.errors()).toEqual([]);
-        console.info(`juicer journey: ${both.wallMs} ms in frames, twin ${both.twinMs} ms`);
       } finally {
         await sim.close();
       }

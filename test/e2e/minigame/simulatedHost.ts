@@ -120,14 +120,8 @@ export class Lockstep {
 
   async frames(count: number): Promise<void> {
     // The twin works in Node while the browser draws: both at once.
-    const started = Date.now();
-    await Promise.all([this.twin.frames(count).then(() => (this.twinMs += Date.now() - started)), this.sim.frames(count)]);
-    this.wallMs += Date.now() - started;
+    await Promise.all([this.twin.frames(count), this.sim.frames(count)]);
   }
-
-  /** Milliseconds spent in frames: all of them, and the twin's part. */
-  twinMs = 0;
-  wallMs = 0;
 
   async tap(p: DesignPoint): Promise<void> {
     this.twin.tap(p);
