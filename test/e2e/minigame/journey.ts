@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { unguardedEval } from '../../../tools/minigame/evalCheck';
 import { MAIN_PACKAGE_LIMIT, WHOLE_PACKAGE_LIMIT, type HostName } from '../../../tools/minigame/hosts';
 import { launchChromium } from '../chromium';
@@ -30,11 +30,14 @@ export function describePackage(host: HostName): void {
     let saved: Record<string, string> = {};
 
     beforeAll(async () => {
+      // The twin's game logs as it goes (views opened, assets released); its warnings and errors still show.
+      vi.spyOn(console, 'log').mockImplementation(() => {});
       built = await buildAndServe(host);
       browser = await launchChromium();
     }, 180_000);
 
     afterAll(async () => {
+      vi.restoreAllMocks();
       await browser?.close();
       await built?.server.close();
     });
@@ -51,6 +54,19 @@ export function describePackage(host: HostName): void {
       expect(gameJson.subpackages).toEqual(report.subpackages.map((s) => ({ name: s.name, root: `art/${s.name.replace(/^art-/, '')}/` })));
       const project = JSON.parse(readFileSync(join(report.outDir, 'project.config.json'), 'utf8')) as { compileType: string };
       expect(project.compileType).toBe('game');
+    });
+
+    it('runs under a policy that refuses eval, and counts the refusal as an error', async () => {
+      const sim = await SimulatedHost.launch(browser, built.server.url, { host, startMs });
+      try {
+        // Code run through the test driver is exempt from the policy; a page script is not.
+        await sim.page.addScriptTag({ url: '/probe-eval.js' });
+        const outcome = await sim.page.evaluate(() => (window as unknown as { __evalProbe?: string }).__evalProbe);
+        expect(outcome).toBe('refused');
+        expect((await sim.errors()).some((e) => /policy violation|unsafe-eval/.test(e))).toBe(true);
+      } finally {
+        await sim.close();
+      }
     });
 
     it('boots to the start screen and wins the first run’s juicer level 1 with touches', async () => {

@@ -12,6 +12,10 @@ const PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>mini-game 
 <style>html,body{margin:0;padding:0;overflow:hidden;background:#000}</style></head>
 <body><script src="/sim-host.js"></script></body></html>`;
 
+const EVAL_PROBE = `window.__evalProbe = (function () {
+  try { return typeof new Function('return 1') === 'function' ? 'ran' : 'odd'; } catch (e) { return 'refused'; }
+})();`;
+
 const TYPES: Record<string, string> = { '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png' };
 
 export interface SimServer {
@@ -28,6 +32,8 @@ export function serveSimulatedHost(packageDir: string, hostScript: string): Prom
       res.end(body);
     };
     if (path === '/') return send(200, 'text/html; charset=utf-8', PAGE);
+    // A page script that tries the Function constructor: tests see the policy refuse it.
+    if (path === '/probe-eval.js') return send(200, TYPES['.js']!, EVAL_PROBE);
     if (path === '/favicon.ico') return send(204, 'image/x-icon', '');
     if (path === '/sim-host.js') return send(200, TYPES['.js']!, readFileSync(hostScript));
     if (!path.startsWith('/pkg/')) return send(404, 'text/plain', 'not found');
