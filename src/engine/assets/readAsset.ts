@@ -1,6 +1,6 @@
 // Turns a bundle file into an asset of the asked type. Pictures share one texture per file, so a
 // SpriteFrame and a Texture2D of the same path draw from one texture (and batch together).
-import { Asset, Prefab, SpriteFrame, Texture2D } from '../core';
+import { Asset, copyPlain, Prefab, SpriteFrame, Texture2D } from '../core';
 import { AudioClip } from './AudioClip';
 import { assetTypeName, type AssetType } from './AssetType';
 import type { BundleFiles, PictureFile } from './bundleFiles';
@@ -93,7 +93,7 @@ export async function readAsset(ctx: ReadContext, path: string, type: AssetType)
   if (picture && accepts(type, SpriteFrame)) return SpriteFrame.fromTexture(await readPicture(ctx, path, picture), path);
   if (picture && accepts(type, Texture2D)) return readPicture(ctx, path, picture);
   const json = files.json.get(path);
-  if (json && accepts(type, JsonAsset)) return new JsonAsset(path, structuredClone((await json()) as JsonValue));
+  if (json && accepts(type, JsonAsset)) return new JsonAsset(path, copyPlain((await json()) as JsonValue));
   const sound = files.sounds.get(path);
   if (sound && accepts(type, AudioClip)) return new AudioClip(path, checkRecipe(defaultExport(await sound()), path));
   const prefab = files.prefabs.get(path);

@@ -20,3 +20,4 @@ export { RandomSource, random } from './random';
 export { View, view, type ResolutionPolicy } from './view';
 export { runLoop, type LoopOptions } from './loop';
 export { Texture2D, SpriteFrame, type SliceInsets } from './Texture2D';
+export { copyPlain } from './copyPlain';

@@ -24,7 +24,11 @@ export interface BrowserMotionEvent {
   acceleration?: Vector | null;
 }
 
-type MotionTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+/** Where device motion events come from: a window, or anything that speaks like one. */
+export interface MotionTarget {
+  addEventListener(type: string, fn: (event: Event) => void): void;
+  removeEventListener(type: string, fn: (event: Event) => void): void;
+}
 
 /** A browser event in m/s² as a sample in g; null when it carries no x. */
 export function sampleFromBrowserEvent(event: BrowserMotionEvent): MotionSample | null {
@@ -42,8 +46,16 @@ export class DeviceMotion extends EventTarget {
   private target: MotionTarget | null = null;
   private readonly listener = (event: Event) => this.feedBrowserEvent(event as unknown as BrowserMotionEvent);
 
-  constructor(private readonly source: () => MotionTarget | null = () => (typeof window === 'undefined' ? null : window)) {
+  constructor(private source: () => MotionTarget | null = () => (typeof window === 'undefined' ? null : window)) {
     super();
+  }
+
+  /** Listens to another device source from the next enable on (a mini-game host's accelerometer). */
+  setSource(source: () => MotionTarget | null): void {
+    const on = this._enabled;
+    this.setEnabled(false);
+    this.source = source;
+    this.setEnabled(on);
   }
 
   get enabled(): boolean {

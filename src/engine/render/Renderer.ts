@@ -4,22 +4,29 @@ import { dispatchTouch } from '../input';
 import { getEditBoxHost, setEditBoxHost } from '../ui/EditBoxHost';
 import { installBuiltinEffects } from './builtinEffects';
 import type { DrawContext } from './DrawContext';
-import { DomEditBoxHost } from './DomEditBoxHost';
+import { DomSurface } from './domSurface';
 import { fitView } from './fit';
-import { PointerInput, type TouchSink } from './pointerInput';
+import type { TouchSink } from './pointerInput';
 import { SceneMirror } from './SceneMirror';
 import { ScreenSpace } from './screenSpace';
-import { TextureStore } from './textures';
+import type { Detach, RenderSurface, SurfaceEditBoxes } from './surface';
+import { TextureStore, type PictureLoader } from './textures';
 
-export interface RendererOptions {
-  /** The page element the canvas fills; its size is the frame size. */
-  container: HTMLElement;
+/** What every renderer takes, wherever its canvas lives. */
+export interface RendererCoreOptions {
   /** Canvas colour behind the scene. */
   background?: string;
   /** Where pointer touches go; the engine's input layer unless a caller routes them elsewhere. */
   touchSink?: TouchSink;
   /** Fit the design resolution to the container on every resize (the game's fit policy). */
   fit?: boolean;
+  /** How picture files become texture sources (pixi's asset loader unless a host brings its own). */
+  loadPicture?: PictureLoader;
+}
+
+export interface RendererOptions extends RendererCoreOptions {
+  /** The page element the canvas fills; its size is the frame size. */
+  container: HTMLElement;
 }
 
 /**
@@ -32,9 +39,9 @@ export class GameRenderer {
   readonly screen: ScreenSpace;
   private readonly mirror: SceneMirror;
   private readonly ctx: DrawContext;
-  private readonly input: PointerInput;
-  private readonly observer: ResizeObserver;
-  private readonly editBoxes: DomEditBoxHost;
+  private readonly detachInput: Detach;
+  private readonly detachResize: Detach;
+  private readonly editBoxes: SurfaceEditBoxes | null;
   private readonly onViewResize = () => this.layout();
   private needsPaint = true;
   private stopped = false;
@@ -43,21 +50,21 @@ export class GameRenderer {
 
   constructor(
     readonly app: Application,
-    private readonly container: HTMLElement,
+    private readonly surface: RenderSurface,
     dotTexture: Texture,
-    options: RendererOptions,
+    options: RendererCoreOptions,
   ) {
-    this.ctx = { textures: new TextureStore(() => (this.needsPaint = true)), textResolution: 1, dotTexture };
+    const textures = new TextureStore(() => (this.needsPaint = true), options.loadPicture);
+    this.ctx = { textures, textResolution: 1, dotTexture };
     this.mirror = new SceneMirror(this.ctx);
     app.stage.addChild(this.mirror.stage);
-    this.screen = new ScreenSpace(engineView, () => app.canvas.getBoundingClientRect());
-    this.input = new PointerInput(app.canvas, this.screen, options.touchSink ?? dispatchTouch);
-    this.editBoxes = new DomEditBoxHost(container, this.screen);
-    setEditBoxHost(this.editBoxes);
+    this.screen = new ScreenSpace(engineView, () => surface.canvasBox());
+    this.detachInput = surface.attachInput(this.screen, options.touchSink ?? dispatchTouch);
+    this.editBoxes = surface.editBoxes(this.screen);
+    if (this.editBoxes) setEditBoxHost(this.editBoxes);
     engineView.on(View.RESIZE, this.onViewResize);
     const fit = options.fit ?? true;
-    this.observer = new ResizeObserver(() => this.fitToContainer(fit));
-    this.observer.observe(container);
+    this.detachResize = surface.onResize(() => this.fitToContainer(fit));
     this.fitToContainer(fit);
     this.layout();
     this.install();
@@ -84,7 +91,7 @@ export class GameRenderer {
     const v = this.mirror.viewOf(node);
     if (!v || !v.root.parent) return null;
     const b = v.root.getBounds();
-    const box = this.app.canvas.getBoundingClientRect();
+    const box = this.surface.canvasBox();
     return new Rect(box.left + b.x, box.top + b.y, b.width, b.height);
   }
 
@@ -97,10 +104,10 @@ export class GameRenderer {
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
-    this.observer.disconnect();
-    this.input.dispose();
-    this.editBoxes.end();
-    if (getEditBoxHost() === this.editBoxes) setEditBoxHost(null);
+    this.detachResize();
+    this.detachInput();
+    this.editBoxes?.end();
+    if (this.editBoxes && getEditBoxHost() === this.editBoxes) setEditBoxHost(null);
     engineView.off(View.RESIZE, this.onViewResize);
     director.unregisterSystem('render');
     renderDirty.enabled = false;
@@ -130,8 +137,7 @@ export class GameRenderer {
   }
 
   private fitToContainer(fit: boolean): void {
-    const w = Math.max(1, this.container.clientWidth);
-    const h = Math.max(1, this.container.clientHeight);
+    const { width: w, height: h } = this.surface.size();
     if (fit) fitView(engineView, w, h);
     else engineView.setFrameSize(w, h);
   }
@@ -170,8 +176,13 @@ export async function startRenderer(options: RendererOptions): Promise<GameRende
   app.canvas.style.display = 'block';
   app.canvas.style.touchAction = 'none';
   container.appendChild(app.canvas);
+  return startRendererOn(app, new DomSurface(container, app.canvas), options);
+}
+
+/** Starts drawing into an initialised pixi application whose canvas lives on the given surface. */
+export function startRendererOn(app: Application, surface: RenderSurface, options: RendererCoreOptions): GameRenderer {
   installBuiltinEffects();
   renderDirty.enabled = true;
   const dot = app.renderer.generateTexture(new Graphics().circle(16, 16, 16).fill({ color: 0xffffff }));
-  return new GameRenderer(app, container, dot, options);
+  return new GameRenderer(app, surface, dot, options);
 }

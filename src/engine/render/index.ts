@@ -5,3 +5,6 @@ export { ScreenSpace, type CanvasBox } from './screenSpace';
 export { registerEffect, unregisterEffect, hasEffect, createEffect, type Effect, type EffectFactory, type UniformValues } from './effects';
 export { registerShaderEffect, type ShaderEffectOptions } from './shaderEffect';
 export type { TouchSink, TouchPhase } from './pointerInput';
+export { startRendererOn, type RendererCoreOptions } from './Renderer';
+export type { RenderSurface, SurfaceEditBoxes, Detach } from './surface';
+export type { PictureLoader } from './textures';

@@ -15,6 +15,9 @@ interface FrameEntry {
   source: TextureSource;
 }
 
+/** Turns a picture file's URL into a texture source; SVG files are flagged so a loader can rasterise them. */
+export type PictureLoader = (src: string, isSvg: boolean) => Promise<TextureSource>;
+
 /** How sharp SVG pictures are rasterised, relative to their own size. */
 const SVG_RESOLUTION = 2;
 
@@ -27,7 +30,10 @@ export class TextureStore {
   private readonly frames = new WeakMap<SpriteFrame, FrameEntry>();
   private loading = 0;
 
-  constructor(private readonly onReady: () => void) {}
+  constructor(
+    private readonly onReady: () => void,
+    private readonly loadPicture: PictureLoader = loadWithPixiAssets,
+  ) {}
 
   /** Picture files still loading. */
   get pendingLoads(): number {
@@ -77,12 +83,11 @@ export class TextureStore {
   private load(tex: Texture2D, entry: SourceEntry): void {
     const src = tex.source as string;
     const isSvg = /\.svg(\?|#|$)/i.test(src) || src.startsWith('data:image/svg');
-    const request = isSvg ? { src, data: { resolution: SVG_RESOLUTION } } : src;
     this.loading += 1;
-    Assets.load<Texture>(request).then(
-      (loaded) => {
+    this.loadPicture(src, isSvg).then(
+      (source) => {
         this.loading -= 1;
-        entry.source = loaded.source;
+        entry.source = source;
         entry.version = tex.version;
         this.wake(entry);
       },
@@ -100,4 +105,10 @@ export class TextureStore {
     entry.waiting.clear();
     this.onReady();
   }
+}
+
+/** The browser's way: pixi's asset loader, SVG rasterised at twice its size. */
+async function loadWithPixiAssets(src: string, isSvg: boolean): Promise<TextureSource> {
+  const request = isSvg ? { src, data: { resolution: SVG_RESOLUTION } } : src;
+  return (await Assets.load<Texture>(request)).source;
 }

@@ -1,7 +1,8 @@
 // Plain keys and the one private record per device id, over the engine's store of texts.
 // The private record is a JSON object of named items (each a text) and is written whole on every change.
 import { localStorage } from '../../../engine/platform/storage';
-import { SaveBounds, copyPlain, parseBoundedJson, setOwn } from './boundedJson';
+import { copyPlain } from '../../../engine/core/copyPlain';
+import { SaveBounds, parseBoundedJson, setOwn } from './boundedJson';
 import { isJsonObject, mergeDefaultsUnder, type JsonObject } from './savedRecord';
 import { readByShape, readingWarning, type SavedReading, type SavedShape } from './savedShape';
 import { privateRecordKey, unreadableKey } from './StorageKey';

@@ -68,12 +68,3 @@ function boundedCopy(value: unknown, depthLeft: number, state: { pruned: boolean
 export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
-
-/** A deep copy of a small plain value (defaults, records) without structuredClone, which hosts lack. */
-export function copyPlain<T>(value: T): T {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((v) => copyPlain(v)) as T;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value as Record<string, unknown>)) setOwn(out, key, copyPlain(item));
-  return out as T;
-}

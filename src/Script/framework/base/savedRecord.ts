@@ -1,7 +1,6 @@
 // Reading saved JSON objects: a text that is not a JSON object is reported as unreadable, and the
 // fields an older or damaged save lacks take their defaults.
-
-import { copyPlain } from './boundedJson';
+import { copyPlain } from '../../../engine/core/copyPlain';
 
 export type JsonObject = Record<string, unknown>;
 

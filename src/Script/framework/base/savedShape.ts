@@ -2,7 +2,8 @@
 // the wrong type or out of range takes its default and is named in the warning; everything else in the
 // record (the fields read well, members this version does not know) is kept as it was.
 import { z } from 'zod';
-import { copyPlain, setOwn } from './boundedJson';
+import { copyPlain } from '../../../engine/core/copyPlain';
+import { setOwn } from './boundedJson';
 import { isJsonObject, type JsonObject } from './savedRecord';
 
 /** How one field of a record is read. */

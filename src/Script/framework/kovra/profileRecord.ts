@@ -2,7 +2,7 @@
 // so one unusable field never costs the rest of the progress.
 import { z } from 'zod';
 import { defaultGameInfo, type KOVRA_IGameInfo } from '../../KOVRA_GameType';
-import { copyPlain } from '../base/boundedJson';
+import { copyPlain } from '../../../engine/core/copyPlain';
 import {
   MaxSavedCount,
   finiteNumber,
