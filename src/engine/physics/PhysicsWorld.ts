@@ -1,5 +1,6 @@
 import { Settings, World } from 'planck';
 import { NodeEventType, Vec2, type FrameSystem } from '../core';
+import { ParentSpaces } from './parentSpaces';
 import { Collider } from './Collider';
 import { createGameCollisionGroups, type CollisionFilterBits, type CollisionGroups } from './CollisionGroups';
 import { shapesForCollider } from './fixtureShapes';
@@ -185,14 +186,22 @@ export class PhysicsWorld implements FrameSystem {
 
   private moveNodes(): void {
     this.writingNodes = true;
+    const parents = new ParentSpaces();
     try {
       for (const rb of this.bodies) {
         const link = links.body(rb)!;
         const body = link.body;
         if (body.isStatic() || !body.isAwake()) continue;
         const p = body.getPosition();
-        link.node.worldPosition = new Vec2(toPixels(p.x), toPixels(p.y));
-        link.node.worldAngle = body.getAngle() * RAD_TO_DEG;
+        const node = link.node;
+        const space = parents.of(node);
+        const local = space.inverse ? space.inverse.transformPoint(new Vec2(toPixels(p.x), toPixels(p.y))) : new Vec2(0, 0);
+        const angle = body.getAngle() * RAD_TO_DEG - space.angle;
+        const before = node.getLocalMatrix();
+        node.setPosition(local.x, local.y);
+        node.angle = angle;
+        // A body node that carries other body nodes moves their parent's space.
+        if (node.getLocalMatrix() !== before) parents.moved(node);
       }
     } finally {
       this.writingNodes = false;
@@ -270,22 +279,25 @@ export class PhysicsWorld implements FrameSystem {
   syncBodyToNode(rb: RigidBody): void {
     const link = links.body(rb);
     if (!link) return;
-    this.whenUnlocked(() => {
-      link.moved = false;
-      const m = link.node.getWorldMatrix();
-      if (Math.abs(m.scaleX - link.scaleX) > POSE_EPSILON || Math.abs(m.scaleY - link.scaleY) > POSE_EPSILON) {
-        link.scaleX = m.scaleX;
-        link.scaleY = m.scaleY;
-        for (const c of [...link.fixtures.keys()]) this.rebuildCollider(c);
-      }
-      const p = link.body.getPosition();
-      const x = toMeters(m.tx);
-      const y = toMeters(m.ty);
-      const angle = link.node.worldAngle * DEG_TO_RAD;
-      if (Math.abs(p.x - x) < POSE_EPSILON && Math.abs(p.y - y) < POSE_EPSILON && Math.abs(link.body.getAngle() - angle) < POSE_EPSILON) return;
-      link.body.setTransform({ x, y }, angle);
-      link.body.setAwake(true);
-    });
+    if (this.world.isLocked()) this.afterStep.push(() => this.takeNodePose(link));
+    else this.takeNodePose(link);
+  }
+
+  private takeNodePose(link: BodyLink): void {
+    link.moved = false;
+    const m = link.node.getWorldMatrix();
+    if (Math.abs(m.scaleX - link.scaleX) > POSE_EPSILON || Math.abs(m.scaleY - link.scaleY) > POSE_EPSILON) {
+      link.scaleX = m.scaleX;
+      link.scaleY = m.scaleY;
+      for (const c of [...link.fixtures.keys()]) this.rebuildCollider(c);
+    }
+    const p = link.body.getPosition();
+    const x = toMeters(m.tx);
+    const y = toMeters(m.ty);
+    const angle = link.node.worldAngle * DEG_TO_RAD;
+    if (Math.abs(p.x - x) < POSE_EPSILON && Math.abs(p.y - y) < POSE_EPSILON && Math.abs(link.body.getAngle() - angle) < POSE_EPSILON) return;
+    link.body.setTransform({ x, y }, angle);
+    link.body.setAwake(true);
   }
 
   refilterBody(rb: RigidBody): void {

@@ -74,6 +74,11 @@ export class GameRenderer {
     return this.paints;
   }
 
+  /** Pictures asked for and not drawable yet. */
+  get picturesLoading(): number {
+    return this.ctx.textures.pendingLoads;
+  }
+
   /** Nothing left to show: no change waits to be painted and no picture is loading. */
   get idle(): boolean {
     return renderDirty.nodes.size === 0 && !this.needsPaint && this.ctx.textures.pendingLoads === 0;
