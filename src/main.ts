@@ -3,6 +3,7 @@ import { director, ManualClock, runLoop, setErrorPolicy, SystemClock, view } fro
 import { DESIGN_HEIGHT, DESIGN_WIDTH, startRenderer } from './engine/render';
 import { installJuiceSurfaceEffect } from './engine/render/effects/juiceSurface';
 import { audioEngine } from './engine/assets';
+import { loadPhysics } from './engine/physics';
 import { bootGame } from './bootGame';
 import { UIPaths } from './Script/framework/base/UIPaths';
 import { HeldAudioBackend } from './startup/HeldAudioBackend';
@@ -61,7 +62,11 @@ async function main(): Promise<void> {
   }
   else {
     const app = await bootGame();
-    void whenStartScreenDrawn(renderer, () => app.Ui.findView(UIPaths.KOVRA_LoginUI)).then(releaseAudio);
+    void whenStartScreenDrawn(renderer, () => app.Ui.findView(UIPaths.KOVRA_LoginUI)).then(() => {
+      releaseAudio();
+      // The first board needs physics; fetching it now spares the player the wait under the curtain.
+      loadPhysics().catch((e: unknown) => console.warn('the physics library did not load yet; the first board asks again', e));
+    });
   }
   if (bridge) bridge.ready = true;
 }

@@ -1,6 +1,7 @@
-import { Settings, World } from 'planck';
+import type { World } from 'planck';
 import { NodeEventType, Vec2, type FrameSystem } from '../core';
 import { ParentSpaces } from './parentSpaces';
+import { planck, whenPhysicsLoaded } from './planckModule';
 import { Collider } from './Collider';
 import { createGameCollisionGroups, type CollisionFilterBits, type CollisionGroups } from './CollisionGroups';
 import { shapesForCollider } from './fixtureShapes';
@@ -50,7 +51,10 @@ export class PhysicsWorld implements FrameSystem {
   positionIterations = 8;
   private _groups: CollisionGroups = createGameCollisionGroups();
 
-  private world: World = new World();
+  /** Made when the library is here; until then bodies wait in `waitingBodies`. */
+  private world: World | null = null;
+  private options: PhysicsWorldOptions = {};
+  private readonly waitingBodies = new Set<RigidBody>();
   private _collisionEnabled = true;
   private accumulator = 0;
   private readonly bodies = new Set<RigidBody>();
@@ -66,6 +70,7 @@ export class PhysicsWorld implements FrameSystem {
   /** An empty world with the given settings (the rest at their defaults); every body, pin and report goes. */
   reset(options: PhysicsWorldOptions = {}): void {
     for (const rb of this.bodies) this.removeBody(rb);
+    this.waitingBodies.clear();
     for (const j of this.joints) links.setJoint(j, null);
     this.joints.clear();
     this.contacts.clear();
@@ -79,12 +84,25 @@ export class PhysicsWorld implements FrameSystem {
     this.positionIterations = options.positionIterations ?? 8;
     this._collisionEnabled = options.collisionEnabled ?? true;
     this._groups = options.groups ?? createGameCollisionGroups();
+    this.options = options;
+    this.world = null;
+    whenPhysicsLoaded(() => {
+      if (this.options === options && !this.world) this.makeWorld(options);
+    });
+  }
+
+  private makeWorld(options: PhysicsWorldOptions): void {
+    const { Settings, World } = planck();
     // The library keeps this limit globally; the engine runs one world at a time.
     Settings.maxTranslation = toMeters(options.maxTranslationPerStep ?? 64);
     const g = options.gravity ?? { x: 0, y: -3200 };
-    this.world = new World({ gravity: { x: toMeters(g.x), y: toMeters(g.y) }, allowSleep: options.allowSleep ?? true });
-    this.world.on('begin-contact', (c) => this.contacts.record('begin', c));
-    this.world.on('end-contact', (c) => this.contacts.record('end', c));
+    const world = new World({ gravity: { x: toMeters(g.x), y: toMeters(g.y) }, allowSleep: options.allowSleep ?? true });
+    world.on('begin-contact', (c) => this.contacts.record('begin', c));
+    world.on('end-contact', (c) => this.contacts.record('end', c));
+    this.world = world;
+    const waiting = [...this.waitingBodies];
+    this.waitingBodies.clear();
+    for (const rb of waiting) if (rb.enabledInHierarchy) this.addBody(rb);
   }
 
   /** The collision groups and matrix the fixtures are filtered by. */
@@ -94,10 +112,15 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Design pixels per second squared. */
   get gravity(): Vec2 {
+    if (!this.world) return new Vec2(this.options.gravity?.x ?? 0, this.options.gravity?.y ?? -3200);
     const g = this.world.getGravity();
     return new Vec2(toPixels(g.x), toPixels(g.y));
   }
   set gravity(g: Readonly<PointLike>) {
+    if (!this.world) {
+      this.options = { ...this.options, gravity: { x: g.x, y: g.y } };
+      return;
+    }
     this.world.setGravity({ x: toMeters(g.x), y: toMeters(g.y) });
     for (const rb of this.bodies) links.body(rb)?.body.setAwake(true);
   }
@@ -113,7 +136,7 @@ export class PhysicsWorld implements FrameSystem {
 
   /** True only inside the library's step. */
   get isLocked(): boolean {
-    return this.world.isLocked();
+    return this.world?.isLocked() ?? false;
   }
 
   /** Bodies in the world now. */
@@ -130,7 +153,7 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Runs fn now, or after the current step when the world is stepping. */
   whenUnlocked(fn: () => void): void {
-    if (this.world.isLocked()) this.afterStep.push(fn);
+    if (this.isLocked) this.afterStep.push(fn);
     else fn();
   }
 
@@ -158,9 +181,10 @@ export class PhysicsWorld implements FrameSystem {
 
   /** One fixed step now, whether or not the world is enabled (tools and tests). */
   step(): void {
-    if (this.world.isLocked()) return;
+    const world = this.world;
+    if (!world || world.isLocked()) return;
     this.prepareStep();
-    this.world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
+    world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
     for (const fn of this.afterStep.splice(0)) fn();
     this.moveNodes();
     this.contacts.deliver();
@@ -212,6 +236,10 @@ export class PhysicsWorld implements FrameSystem {
 
   addBody(rb: RigidBody): void {
     if (links.body(rb)) return;
+    if (!this.world) {
+      this.waitingBodies.add(rb);
+      return;
+    }
     if (this.world.isLocked()) {
       this.afterStep.push(() => rb.enabledInHierarchy && this.addBody(rb));
       return;
@@ -254,8 +282,9 @@ export class PhysicsWorld implements FrameSystem {
   }
 
   removeBody(rb: RigidBody): void {
+    this.waitingBodies.delete(rb);
     const link = links.body(rb);
-    if (!link) return;
+    if (!link || !this.world) return;
     if (this.world.isLocked()) {
       this.afterStep.push(() => this.removeBody(rb));
       return;
@@ -279,7 +308,7 @@ export class PhysicsWorld implements FrameSystem {
   syncBodyToNode(rb: RigidBody): void {
     const link = links.body(rb);
     if (!link) return;
-    if (this.world.isLocked()) this.afterStep.push(() => this.takeNodePose(link));
+    if (this.isLocked) this.afterStep.push(() => this.takeNodePose(link));
     else this.takeNodePose(link);
   }
 
@@ -412,20 +441,21 @@ export class PhysicsWorld implements FrameSystem {
 
   private connectJoint(j: RevoluteJoint): void {
     const jl = links.joint(j);
-    if (!jl || jl.joint || !j.enabledInHierarchy || this.world.isLocked()) return;
+    const world = this.world;
+    if (!jl || jl.joint || !j.enabledInHierarchy || !world || world.isLocked()) return;
     const own = j.node.getComponent(RigidBody);
     const other = j.connectedBody;
     const a = own ? links.body(own) : undefined;
     const b = other && other.isValid ? links.body(other) : undefined;
     if (!a || !b || a === b) return;
-    jl.joint = this.world.createJoint(createRevoluteJoint(j, a, b));
+    jl.joint = world.createJoint(createRevoluteJoint(j, a, b));
     a.body.setAwake(true);
     b.body.setAwake(true);
   }
 
   private disconnectJoint(j: RevoluteJoint): void {
     const jl = links.joint(j);
-    if (!jl?.joint) return;
+    if (!jl?.joint || !this.world) return;
     this.world.destroyJoint(jl.joint);
     jl.joint = null;
   }
