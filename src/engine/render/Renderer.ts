@@ -35,7 +35,13 @@ export class GameRenderer {
   private readonly input: PointerInput;
   private readonly observer: ResizeObserver;
   private readonly editBoxes: DomEditBoxHost;
-  private readonly onViewResize = () => this.layout();
+  private readonly onViewResize = () => {
+    if (this.fitting) this.resizedWhileFitting = true;
+    else this.layout();
+  };
+  /** A fit changes the policy and the frame one after the other: the canvas follows once, at the end. */
+  private fitting = false;
+  private resizedWhileFitting = false;
   private needsPaint = true;
   private stopped = false;
   private lastAnimatedFrame = -1;
@@ -137,14 +143,23 @@ export class GameRenderer {
   private fitToContainer(fit: boolean): void {
     const w = Math.max(1, this.container.clientWidth);
     const h = Math.max(1, this.container.clientHeight);
-    if (fit) fitView(engineView, w, h);
-    else engineView.setFrameSize(w, h);
+    this.fitting = true;
+    this.resizedWhileFitting = false;
+    try {
+      if (fit) fitView(engineView, w, h);
+      else engineView.setFrameSize(w, h);
+    } finally {
+      this.fitting = false;
+    }
+    if (this.resizedWhileFitting) this.layout();
   }
 
   private layout(): void {
     const frame = engineView.getFrameSize();
     const s = engineView.getScale();
-    this.app.renderer.resize(frame.width, frame.height);
+    // Setting a canvas's size reallocates it even when the size stays: only a real change resizes.
+    const screen = this.app.renderer.screen;
+    if (screen.width !== frame.width || screen.height !== frame.height) this.app.renderer.resize(frame.width, frame.height);
     // y up: design y 0 is the bottom edge of the canvas.
     this.mirror.stage.scale.set(s, -s);
     this.mirror.stage.position.set(0, frame.height);
