@@ -55,6 +55,7 @@ export class PhysicsWorld implements FrameSystem {
   private world: World | null = null;
   private options: PhysicsWorldOptions = {};
   private readonly waitingBodies = new Set<RigidBody>();
+  private generation = 0;
   private _collisionEnabled = true;
   private accumulator = 0;
   private readonly bodies = new Set<RigidBody>();
@@ -86,8 +87,10 @@ export class PhysicsWorld implements FrameSystem {
     this._groups = options.groups ?? createGameCollisionGroups();
     this.options = options;
     this.world = null;
+    // Only the latest reset makes the world when the library arrives.
+    const generation = ++this.generation;
     whenPhysicsLoaded(() => {
-      if (this.options === options && !this.world) this.makeWorld(options);
+      if (this.generation === generation && !this.world) this.makeWorld(this.options);
     });
   }
 

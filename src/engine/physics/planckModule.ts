@@ -41,5 +41,14 @@ export function whenPhysicsLoaded(fn: () => void): void {
   else waiting.push(fn);
 }
 
+
+/** Tests play a browser that has not fetched the library yet: it goes away until `arrive()` is called. */
+export function holdPhysicsForTest(): { arrive(): void } {
+  const module = loaded;
+  if (!module) throw new Error('physics is not loaded');
+  loaded = null;
+  return { arrive: () => void arrived(module) };
+}
+
 const inNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
 if (inNode) await loadPhysics();
