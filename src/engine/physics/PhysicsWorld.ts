@@ -56,6 +56,7 @@ export class PhysicsWorld implements FrameSystem {
   private options: PhysicsWorldOptions = {};
   private readonly waitingBodies = new Set<RigidBody>();
   private generation = 0;
+  private steppedWithBodies = false;
   private _collisionEnabled = true;
   private accumulator = 0;
   private readonly bodies = new Set<RigidBody>();
@@ -87,11 +88,22 @@ export class PhysicsWorld implements FrameSystem {
     this._groups = options.groups ?? createGameCollisionGroups();
     this.options = options;
     this.world = null;
+    this.steppedWithBodies = false;
     // Only the latest reset makes the world when the library arrives.
     const generation = ++this.generation;
     whenPhysicsLoaded(() => {
       if (this.generation === generation && !this.world) this.makeWorld(this.options);
     });
+  }
+
+  /**
+   * The library's solver keeps the last island's bodies after they left the world, and through them a
+   * whole finished level. An emptied world is swapped for a fresh one with the same gravity.
+   */
+  private renewEmptyWorld(): void {
+    const g = this.gravity;
+    this.steppedWithBodies = false;
+    this.makeWorld({ ...this.options, gravity: { x: g.x, y: g.y } });
   }
 
   private makeWorld(options: PhysicsWorldOptions): void {
@@ -184,9 +196,11 @@ export class PhysicsWorld implements FrameSystem {
 
   /** One fixed step now, whether or not the world is enabled (tools and tests). */
   step(): void {
+    if (this.world && this.bodies.size === 0 && this.steppedWithBodies) this.renewEmptyWorld();
     const world = this.world;
     if (!world || world.isLocked()) return;
     this.prepareStep();
+    this.steppedWithBodies ||= this.bodies.size > 0;
     world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
     for (const fn of this.afterStep.splice(0)) fn();
     this.moveNodes();

@@ -59,7 +59,7 @@ async function usedHeapAfterGc(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
-async function trip(page: Page, plan: TripPlan): Promise<void> {
+export async function trip(page: Page, plan: TripPlan): Promise<void> {
   await page.evaluate(([mode, level]) => (window.__game as unknown as TripVerbs).openLevel(mode as TripMode, level as number), [plan.mode, plan.level] as const);
   await page.waitForFunction((view) => (window.__game as unknown as TripVerbs).viewShown(view) && (window.__game as unknown as TripVerbs).settled(), plan.view, { timeout: 60_000 });
   await page.evaluate(() => (window.__game as unknown as TripVerbs).goHome());
@@ -87,28 +87,30 @@ export async function heapOverTrips(browser: Browser, baseUrl: string, plan: Tri
   }
 }
 
-/** Runs in the page before its scripts: counts WebGL draw calls per animation frame. */
-function countDrawCalls(): void {
-  const w = window as unknown as { __drawFrames: number[]; __draws: number };
-  w.__drawFrames = [];
-  w.__draws = 0;
-  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype] as unknown as Record<string, (...a: unknown[]) => unknown>[]) {
+/**
+ * Runs in the page before its scripts: counts WebGL draw calls per animation frame. A string, so the
+ * tool's compiler adds no helpers the page lacks.
+ */
+const COUNT_DRAW_CALLS = `(() => {
+  window.__drawFrames = [];
+  window.__draws = 0;
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
     for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
       const original = proto[name];
       if (!original) continue;
-      proto[name] = function (this: unknown, ...args: unknown[]) {
-        w.__draws += 1;
+      proto[name] = function (...args) {
+        window.__draws += 1;
         return original.apply(this, args);
       };
     }
   }
   const frame = () => {
-    w.__drawFrames.push(w.__draws);
-    w.__draws = 0;
+    window.__drawFrames.push(window.__draws);
+    window.__draws = 0;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-}
+})();`;
 
 export interface HomePaints {
   /** Animation frames in the idle window that painted anything. */
@@ -123,7 +125,7 @@ export interface HomePaints {
 export async function homePaints(browser: Browser, baseUrl: string, seconds: number): Promise<HomePaints> {
   const game = await openAtHome(browser, baseUrl, 'host=web&ad=grant');
   try {
-    await game.page.addInitScript(countDrawCalls);
+    await game.page.addInitScript({ content: COUNT_DRAW_CALLS });
     await game.page.reload();
     await game.page.waitForFunction(() => window.__game?.ready === true);
     await game.waitForView(HOME);

@@ -52,3 +52,22 @@ describe('a physics world whose library arrives after boot', () => {
     expect(physicsSystem.bodyCount).toBe(0);
   });
 });
+
+describe('a world emptied at the end of a level', () => {
+  it('goes on with the same gravity and settings for the next level', () => {
+    held!.arrive();
+    held = null;
+    physicsSystem.gravity = { x: 0, y: -800 };
+    const first = fallingBox();
+    director.advance(0.2);
+    first.destroy();
+    director.advance(0.2);
+    expect(physicsSystem.bodyCount).toBe(0);
+    const next = fallingBox();
+    director.advance(0.5);
+    expect(physicsSystem.gravity.y).toBeCloseTo(-800);
+    // 0.5 s at 800 px/s² falls about 100 px.
+    expect(500 - next.y).toBeGreaterThan(60);
+    expect(500 - next.y).toBeLessThan(140);
+  });
+});
