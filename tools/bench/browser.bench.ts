@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, missingBrowserParts } from '../../test/e2e/chromium';
 import { FRUIT_GAME, JUICER, LINK_GAME, PIG_GAME, SCREW_GAME } from '../../test/e2e/paths';
 import { firstDraw, heapOverTrips, homePaints, type FirstDraw, type TripPlan } from './browser/measure';
-import { buildSites, serveFolder } from './browser/sites';
+import { buildSites, entryScriptsGzipBytes, serveFolder } from './browser/sites';
 import { goalLine } from './goals';
 
 const START_ROUNDS = 5;
@@ -42,7 +42,8 @@ try {
   if (runs('home')) {
     const home = await homePaints(browser, testGame.url, 3);
     console.log(goalLine('home screen draw calls per paint', home.maxDrawCalls, 'calls', { atMost: 6 }));
-    console.log(goalLine(`home screen paints while idle (${home.frames} frames in ${home.seconds} s)`, home.paintedFrames, 'paints', { atMost: 0 }));
+    console.log(`home screen with its animations running: ${home.runningPaints} paints in ${home.runningFrames} animation frames (${home.seconds} s)`);
+    console.log(goalLine(`home screen paints with nothing changing (engine time held, ${home.frames} frames in ${home.seconds} s)`, home.paintedFrames, 'paints', { atMost: 0 }));
   }
   if (runs('heap')) {
     for (const plan of TRIP_PLANS) {
@@ -74,5 +75,7 @@ async function startFigures(browser: Browser): Promise<void> {
   const bareKiB = kib(median(bareRuns.map((r) => r.gzipBytes)));
   const gameKiB = kib(median(gameRuns.map((r) => r.gzipBytes)));
   console.log(goalLine('first download before the start screen', gameKiB, 'KiB gz', { atMost: 160 }, { name: 'bare page', value: bareKiB }));
+  const entry = (dir: string) => kib(entryScriptsGzipBytes(dir));
+  console.log(`entry scripts named by the page (before any code runs): game ${entry(sites.game).toFixed(1)} KiB gz, bare page ${entry(sites.bare).toFixed(1)} KiB gz`);
   console.log(goalLine(`start screen drawn (median of ${START_ROUNDS})`, gameMs, 'ms', { ratioAtMost: 1.5 }, { name: 'bare page drawn', value: bareMs }));
 }

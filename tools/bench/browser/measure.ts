@@ -113,9 +113,12 @@ const COUNT_DRAW_CALLS = `(() => {
 })();`;
 
 export interface HomePaints {
-  /** Animation frames in the idle window that painted anything. */
+  /** Animation frames that painted anything while the engine's time was held (nothing changing). */
   paintedFrames: number;
   frames: number;
+  /** The same while the home screen's own animations ran. */
+  runningPaints: number;
+  runningFrames: number;
   seconds: number;
   /** The most draw calls one frame made at home. */
   maxDrawCalls: number;
@@ -137,11 +140,26 @@ export async function homePaints(browser: Browser, baseUrl: string, seconds: num
     const start = (await framesSoFar()).length;
     await game.page.waitForTimeout(seconds * 1000);
     const frames = await framesSoFar();
-    const idle = frames.slice(start);
+    const running = frames.slice(start);
+    // With the engine's time held nothing changes, so nothing may be painted.
+    await game.freeze();
+    // The frame in flight when time stopped still shows.
+    await game.page.waitForTimeout(300);
+    const heldAt = (await framesSoFar()).length;
+    await game.page.waitForTimeout(seconds * 1000);
+    const idle = (await framesSoFar()).slice(heldAt);
+    await game.unfreeze();
     // The home screen's own paints; when it settled before the count began, its last paint.
     const home = frames.slice(settledAt).filter((n) => n > 0);
     const drawn = home.length > 0 ? home : frames.filter((n) => n > 0).slice(-1);
-    return { paintedFrames: idle.filter((n) => n > 0).length, frames: idle.length, seconds, maxDrawCalls: Math.max(0, ...drawn) };
+    return {
+      paintedFrames: idle.filter((n) => n > 0).length,
+      frames: idle.length,
+      runningPaints: running.filter((n) => n > 0).length,
+      runningFrames: running.length,
+      seconds,
+      maxDrawCalls: Math.max(0, ...drawn),
+    };
   } finally {
     await game.close();
   }

@@ -80,3 +80,10 @@ export async function buildSites(): Promise<BuiltSites> {
   return { game, testGame, bare, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+
+/** Gzipped bytes of the scripts a built page names in its HTML (its entry and the chunks it preloads). */
+export function entryScriptsGzipBytes(siteDir: string): number {
+  const html = readFileSync(join(siteDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return files.reduce((n, f) => n + gzipSync(readFileSync(join(siteDir, f)), { level: 9 }).length, 0);
+}
