@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 import { launchChromium, missingBrowserParts } from '../../test/e2e/chromium';
 import { FRUIT_GAME, JUICER, LINK_GAME, PIG_GAME, SCREW_GAME } from '../../test/e2e/paths';
-import { firstDraw, heapOverTrips, homePaints, type FirstDraw, type TripPlan } from './browser/measure';
+import { firstDraw, heapOverTrips, homePaints, WARM_UP_TRIPS, type FirstDraw, type TripPlan } from './browser/measure';
 import { buildSites, entryScriptsGzipBytes, serveFolder } from './browser/sites';
 import { goalLine } from './goals';
 
@@ -50,7 +50,7 @@ try {
       const heap = await heapOverTrips(browser, testGame.url, plan, TRIPS);
       const mib = (b: number) => b / 1024 / 1024;
       console.log(
-        goalLine(`heap after ${TRIPS} trips home → ${plan.mode} level ${plan.level} → home`, mib(heap.afterBytes), 'MiB', { ratioAtMost: 1.05 }, { name: 'after the first trip', value: mib(heap.beforeBytes) }),
+        goalLine(`heap after ${TRIPS} trips home → ${plan.mode} level ${plan.level} → home`, mib(heap.afterBytes), 'MiB', { ratioAtMost: 1.05 }, { name: `after ${WARM_UP_TRIPS} warm-up trips`, value: mib(heap.beforeBytes) }),
       );
     }
   }

@@ -72,12 +72,16 @@ export interface HeapGrowth {
   trips: number;
 }
 
-/** The used heap after garbage collection at home after one trip, and again after `trips` more. */
+/** Trips run before the first heap figure. */
+export const WARM_UP_TRIPS = 3;
+
+/** The used heap after garbage collection at home after the warm-up trips, and again after `trips` more. */
 export async function heapOverTrips(browser: Browser, baseUrl: string, plan: TripPlan, trips: number): Promise<HeapGrowth> {
   const game: GamePage = await openAtHome(browser, baseUrl, 'host=web&ad=grant');
   try {
     const cdp = await game.page.context().newCDPSession(game.page);
-    await trip(game.page, plan);
+    // The first trips fill the engine's compiled-code space and the game's caches; a leak shows after them.
+    for (let i = 0; i < WARM_UP_TRIPS; i++) await trip(game.page, plan);
     const beforeBytes = await usedHeapAfterGc(cdp);
     for (let i = 0; i < trips; i++) await trip(game.page, plan);
     const afterBytes = await usedHeapAfterGc(cdp);
