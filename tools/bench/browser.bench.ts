@@ -50,7 +50,7 @@ try {
       const heap = await heapOverTrips(browser, testGame.url, plan, TRIPS);
       const mib = (b: number) => b / 1024 / 1024;
       console.log(
-        goalLine(`heap after ${TRIPS} trips home → ${plan.mode} level ${plan.level} → home`, mib(heap.afterBytes), 'MiB', { ratioAtMost: 1.05 }, { name: `after ${WARM_UP_TRIPS} warm-up trips`, value: mib(heap.beforeBytes) }),
+        goalLine(`heap objects (compiled code aside) after ${TRIPS} trips home → ${plan.mode} level ${plan.level} → home`, mib(heap.afterBytes), 'MiB', { ratioAtMost: 1.05 }, { name: `after ${WARM_UP_TRIPS} warm-up trips`, value: mib(heap.beforeBytes) }),
       );
     }
   }

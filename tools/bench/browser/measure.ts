@@ -53,10 +53,25 @@ interface TripVerbs {
   viewShown(path: string): boolean;
 }
 
-async function usedHeapAfterGc(cdp: CDPSession): Promise<number> {
+/**
+ * Bytes of the page's heap objects after garbage collection, from a heap snapshot, leaving out
+ * compiled code: the engine keeps compiling hot code over the first dozens of trips, which is no leak.
+ */
+async function heapObjectsAfterGc(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usage.usedSize;
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+  const fields = snap.snapshot.meta.node_fields;
+  const typeNames = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) if (typeNames[snap.nodes[i + typeAt]] !== 'code') bytes += snap.nodes[i + sizeAt];
+  return bytes;
 }
 
 export async function trip(page: Page, plan: TripPlan): Promise<void> {
@@ -82,9 +97,9 @@ export async function heapOverTrips(browser: Browser, baseUrl: string, plan: Tri
     const cdp = await game.page.context().newCDPSession(game.page);
     // The first trips fill the engine's compiled-code space and the game's caches; a leak shows after them.
     for (let i = 0; i < WARM_UP_TRIPS; i++) await trip(game.page, plan);
-    const beforeBytes = await usedHeapAfterGc(cdp);
+    const beforeBytes = await heapObjectsAfterGc(cdp);
     for (let i = 0; i < trips; i++) await trip(game.page, plan);
-    const afterBytes = await usedHeapAfterGc(cdp);
+    const afterBytes = await heapObjectsAfterGc(cdp);
     return { beforeBytes, afterBytes, trips };
   } finally {
     await game.close();
