@@ -8,7 +8,6 @@ import { bootGame } from './bootGame';
 import { UIPaths } from './Script/framework/base/UIPaths';
 import { HeldAudioBackend } from './startup/HeldAudioBackend';
 import { whenStartScreenDrawn } from './startup/startScreenDrawn';
-import { showDemoScene } from './testing/demoScene';
 
 /** The longest sound waits for the start screen to be drawn. */
 const AUDIO_HOLD_LIMIT_MS = 3000;
@@ -54,7 +53,8 @@ async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const scene = params.get('scene');
   if (scene) releaseAudio();
-  if (scene === 'demo') showDemoScene();
+  // The drawing demo is a page of its own; the game's first download does not carry it.
+  if (scene === 'demo') (await import('./testing/demoScene')).showDemoScene();
   else if (scene === 'contact') {
     const sheet = await import('./testing/contactSheetScene');
     sheet.showContactSheet(params.get('section') ?? '');
