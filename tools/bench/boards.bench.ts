@@ -17,14 +17,24 @@ try {
   // The boards' state lines would drown the figures.
   console.log = () => {};
   console.warn = () => {};
-  const yardstick = { name: 'yardstick frame', value: boards.yardstickFrame() };
-  out(`yardstick frame (2000 updating nodes, 500 tweens, 250 timers): median ${yardstick.value.toFixed(3)} ms`);
+  const frame = { name: 'yardstick frame', value: boards.yardstickFrame() };
+  const step = { name: 'yardstick physics step', value: boards.yardstickPhysicsStep() };
+  out(`yardstick frame (2000 updating nodes, 500 tweens, 250 timers): median ${frame.value.toFixed(3)} ms`);
+  out(`yardstick physics step (the library alone, 150 boxes falling into a pile): median ${step.value.toFixed(3)} ms`);
+  // Boards that stand on physics are set beside the physics yardstick, the others beside the frame.
+  const yardstick = step;
   const fruit = await boards.fruitOpening(38);
   out(goalLine(`${fruit.name}: p95`, fruit.frames.p95, 'ms', { atMost: P95_GOAL_MS }, yardstick));
   out(goalLine(`${fruit.name}: max`, fruit.frames.max, 'ms', { atMost: FRUIT_OPENING_MAX_MS }, yardstick));
-  for (const run of [() => boards.screwFalling(30), () => boards.juicer(20), () => boards.numberLink(30), () => boards.pigPen(3)]) {
+  const others: [() => Promise<Boards.BoardFigure>, { name: string; value: number }][] = [
+    [() => boards.screwFalling(30), step],
+    [() => boards.juicer(20), step],
+    [() => boards.numberLink(30), frame],
+    [() => boards.pigPen(3), frame],
+  ];
+  for (const [run, beside] of others) {
     const figure = await run();
-    out(goalLine(`${figure.name}: p95 of ${figure.frames.runs} frames`, figure.frames.p95, 'ms', { atMost: P95_GOAL_MS }, yardstick));
+    out(goalLine(`${figure.name}: p95 of ${figure.frames.runs} frames`, figure.frames.p95, 'ms', { atMost: P95_GOAL_MS }, beside));
   }
 } finally {
   await server.close();

@@ -5,6 +5,7 @@
 import { Component, director, Node, tween } from '../../src/engine/core';
 import { assetManager } from '../../src/engine/assets';
 import { tapNode } from '../../src/engine/input';
+import { planck } from '../../src/engine/physics/planckModule';
 import { KOVRA_GameFSMState as S } from '../../src/Script/framework/fsm/KOVRA_GameFSMConst';
 import type { KOVRA_LuosiGameLayer } from '../../src/Script/luosi/KOVRA_LuosiGameLayer';
 import { bootAtHome, takeable } from '../../src/Script/luosi/__tests__/luosiTestKit';
@@ -44,6 +45,21 @@ export function yardstickFrame(): number {
   const t = timeEach(600, () => director.tick(1 / 60));
   director.reset();
   return t.median;
+}
+
+/**
+ * The physics yardstick: the library alone stepping 150 boxes that fall into a pile (median ms of a
+ * step over 2 s). The boards' physics scales with it when the machine is busy.
+ */
+export function yardstickPhysicsStep(): number {
+  const { World, Box, Edge } = planck();
+  const world = new World({ gravity: { x: 0, y: -100 } });
+  world.createBody().createFixture(new Edge({ x: -20, y: 0 }, { x: 20, y: 0 }));
+  for (let i = 0; i < 150; i++) {
+    const body = world.createBody({ type: 'dynamic', position: { x: (i % 15) * 1.1 - 8, y: 2 + Math.floor(i / 15) * 1.1 } });
+    body.createFixture(new Box(0.5, 0.5), { density: 1, friction: 0.3 });
+  }
+  return timeEach(120, () => world.step(1 / 60, 2, 8)).median;
 }
 
 /** Runs frames of 1/60 s, timing each tick alone (loads answer between frames, outside the timing). */
