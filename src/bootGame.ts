@@ -1,9 +1,10 @@
 // Starts the game once the engine, the renderer and the loop run: the engine systems, then the
 // launch scene, whose application root takes over. Test builds also teach the bridge the game's verbs.
 import { buildStartScene } from './Scene/StartScene';
+import type { KOVRA_AppBoot } from './Script/KOVRA_AppBoot';
 import { installGameSystems } from './installGameSystems';
 
-export async function bootGame(): Promise<void> {
+export async function bootGame(): Promise<KOVRA_AppBoot> {
   installGameSystems();
   if (import.meta.env.MODE === 'test') {
     // "?host=tt&ad=late:2" runs the test build on a scripted host fake.
@@ -14,4 +15,5 @@ export async function bootGame(): Promise<void> {
   }
   const app = buildStartScene();
   if (import.meta.env.MODE === 'test') (await import('./testing/gameBridge')).installGameBridge(app);
+  return app;
 }

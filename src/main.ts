@@ -2,8 +2,15 @@
 import { director, ManualClock, runLoop, setErrorPolicy, SystemClock, view } from './engine/core';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, startRenderer } from './engine/render';
 import { installJuiceSurfaceEffect } from './Script/oxu/view/juiceSurfaceEffect';
+import { audioEngine } from './engine/assets';
+import { loadPhysics } from './engine/physics';
 import { bootGame } from './bootGame';
-import { showDemoScene } from './testing/demoScene';
+import { UIPaths } from './Script/framework/base/UIPaths';
+import { HeldAudioBackend } from './startup/HeldAudioBackend';
+import { whenStartScreenDrawn } from './startup/startScreenDrawn';
+
+/** The longest sound waits for the start screen to be drawn. */
+const AUDIO_HOLD_LIMIT_MS = 3000;
 
 /** The engine loop, which test builds can hold still. */
 class GameLoop {
@@ -38,15 +45,29 @@ async function main(): Promise<void> {
   const loop = new GameLoop();
   loop.unfreeze();
   const bridge = testBuild ? (await import('./testing/bridge')).installBridge({ renderer, loop }) : null;
+  // Sound waits for the first picture; a start screen that never shows must not keep the game silent.
+  const heldAudio = new HeldAudioBackend(audioEngine.backend);
+  audioEngine.setBackend(heldAudio);
+  const releaseAudio = () => setTimeout(() => heldAudio.release(), 0);
+  setTimeout(releaseAudio, AUDIO_HOLD_LIMIT_MS);
   const params = new URLSearchParams(location.search);
   const scene = params.get('scene');
-  if (scene === 'demo') showDemoScene();
+  if (scene) releaseAudio();
+  // The drawing demo is a page of its own; the game's first download does not carry it.
+  if (scene === 'demo') (await import('./testing/demoScene')).showDemoScene();
   else if (scene === 'contact') {
     const sheet = await import('./testing/contactSheetScene');
     sheet.showContactSheet(params.get('section') ?? '');
     if (testBuild) (await import('./testing/bridge')).extendBridge({ playEveryClip: sheet.playEveryClip });
   }
-  else await bootGame();
+  else {
+    const app = await bootGame();
+    void whenStartScreenDrawn(renderer, () => app.Ui.findView(UIPaths.KOVRA_LoginUI)).then(() => {
+      releaseAudio();
+      // The first board needs physics; fetching it now spares the player the wait under the curtain.
+      loadPhysics().catch((e: unknown) => console.warn('the physics library did not load yet; the first board asks again', e));
+    });
+  }
   if (bridge) bridge.ready = true;
 }
 

@@ -369,5 +369,13 @@ export function installGameBridge(app: KOVRA_AppBoot): void {
     pigBoard: () => pigBoard(app),
     pourJuice: (slot: number, type: number) => pourJuice(app, slot, type),
     juiceGlass: (slot: number) => juiceGlass(app, slot),
+    /** Opens a level of a mode under the curtain, as its start card does once stamina is paid (benchmark trips). */
+    openLevel: (mode: TripMode, level: number) => app.Game[TRIP_CONTROLLERS[mode]].KOVRA_openMap(level),
+    /** The road home under the curtain, as a game screen's home button takes it. */
+    goHome: () => app.Game.KOVRA_goHome(true),
   });
 }
+
+/** The modes a benchmark trip can open, by the controller that opens them. */
+const TRIP_CONTROLLERS = { fruit: 'kovraCtrl', screw: 'luosiCtrl', juicer: 'oxuCtrl', link: 'lxCtrl', pig: 'pigCtrl' } as const;
+export type TripMode = keyof typeof TRIP_CONTROLLERS;

@@ -3,7 +3,7 @@ import { EventTarget, type EventHandler } from './EventTarget';
 import type { EngineEvent } from './EngineEvent';
 import type { AbstractComponentClass, Component, ComponentClass } from './Component';
 import { DirtyFlag, renderDirty } from './dirty';
-import { activateSubtree, attachComponent, deactivateSubtree, destroyComponent, destroyNode } from './lifecycle';
+import { activateSubtree, attachComponent, deactivateSubtree, destroyComponent, destroyNode, treeChanged } from './lifecycle';
 
 /** Events a node emits about itself. */
 export const NodeEventType = {
@@ -104,11 +104,13 @@ export class Node {
       this._children.splice(from, 1);
       this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
       this.markDirty(DirtyFlag.Children);
+      treeChanged();
       return;
     }
     if (child._parent) child._detachFromParent();
     child._parent = this;
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    treeChanged();
     child.markDirty(DirtyFlag.All);
     this.markDirty(DirtyFlag.Children);
     const shouldBeActive = child._active && this._activeInHierarchy;
@@ -570,6 +572,7 @@ export class Node {
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
+    treeChanged();
     p.markDirty(DirtyFlag.Children);
     p._events?.emit(NodeEventType.CHILD_REMOVED, this);
   }
@@ -578,6 +581,7 @@ export class Node {
   _removeComponentFromList(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    treeChanged();
   }
 
   /** @internal The end of a destruction: observers hear it, then every listener goes. */

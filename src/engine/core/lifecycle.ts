@@ -56,6 +56,7 @@ export function activateSubtree(root: Node): void {
     for (const child of n._children) collect(child);
   };
   collect(root);
+  if (nodes.length > 0) treeChanged();
   for (const n of nodes) {
     for (const c of n._components.slice()) {
       if (n._activeInHierarchy && !c._life.destroyed && !c._life.loaded) load(c);
@@ -78,6 +79,7 @@ export function deactivateSubtree(root: Node): void {
     for (const child of n._children) collect(child);
   };
   collect(root);
+  if (nodes.length > 0) treeChanged();
   for (const n of nodes) {
     for (const c of n._components.slice()) if (c._life.enabledActive) disable(c);
   }
@@ -85,6 +87,7 @@ export function deactivateSubtree(root: Node): void {
 
 /** A component just added to a node: hooks at once when the node is active in the scene. */
 export function attachComponent(c: Component): void {
+  treeChanged();
   const n = c._node;
   if (!n || !n._activeInHierarchy) return;
   load(c);
@@ -94,6 +97,7 @@ export function attachComponent(c: Component): void {
 export function setComponentEnabled(c: Component, value: boolean): void {
   if (c._enabled === value) return;
   c._enabled = value;
+  treeChanged();
   if (c._life.destroyed || !c._node || !c._node._activeInHierarchy) return;
   if (value) {
     if (!c._life.loaded) load(c);
@@ -124,6 +128,7 @@ export function destroyNode(node: Node): void {
   eachInSubtree(node, (n) => {
     n._activeInHierarchy = false;
   });
+  treeChanged();
   destroyedNodes.push(node);
 }
 
@@ -133,6 +138,7 @@ export function destroyComponent(c: Component): void {
   scheduler.unscheduleAllForTarget(c);
   stopActionsOf(c);
   c._node?._removeComponentFromList(c);
+  treeChanged();
   destroyedComponents.push(c);
 }
 
@@ -154,8 +160,23 @@ export function runStartPhase(): void {
   }
 }
 
-/** update, then lateUpdate, of every started and enabled component, in tree order. */
-export function runUpdatePhase(root: Node, dt: number): void {
+/**
+ * The components with an update or lateUpdate hook, in tree order, kept between frames: walking
+ * the whole tree every frame costs more than the hooks on a large board. Anything that can change
+ * the list (a child added, moved or removed, a node shown or hidden, a component added, removed,
+ * enabled or disabled) drops it, and the next update phase walks the tree again. A phase that is
+ * running keeps the array it started with, so a change made by a hook shows from the next frame,
+ * as it always did.
+ */
+let updateList: Component[] | null = null;
+let updateListRoot: Node | null = null;
+
+/** Drops the kept update list; the next update phase collects it from the tree. */
+export function treeChanged(): void {
+  updateList = null;
+}
+
+function collectUpdateList(root: Node): Component[] {
   const list: Component[] = [];
   const collect = (n: Node) => {
     if (!n._activeInHierarchy) return;
@@ -163,6 +184,16 @@ export function runUpdatePhase(root: Node, dt: number): void {
     for (const child of n._children) collect(child);
   };
   collect(root);
+  return list;
+}
+
+/** update, then lateUpdate, of every started and enabled component, in tree order. */
+export function runUpdatePhase(root: Node, dt: number): void {
+  if (updateList === null || updateListRoot !== root) {
+    updateList = collectUpdateList(root);
+    updateListRoot = root;
+  }
+  const list = updateList;
   for (const c of list) {
     if (c.update && c._life.started && c.enabledInHierarchy) guarded(() => `update of ${name(c)}`, () => c.update!(dt));
   }
@@ -191,6 +222,8 @@ export function flushDestroyed(): void {
 }
 
 export function resetLifecycle(): void {
+  updateList = null;
+  updateListRoot = null;
   startQueue.length = 0;
   destroyedNodes.length = 0;
   destroyedComponents.length = 0;

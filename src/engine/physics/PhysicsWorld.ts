@@ -1,5 +1,7 @@
-import { Settings, World } from 'planck';
+import type { World } from 'planck';
 import { NodeEventType, Vec2, type FrameSystem } from '../core';
+import { ParentSpaces } from './parentSpaces';
+import { planck, whenPhysicsLoaded } from './planckModule';
 import { Collider } from './Collider';
 import { createDefaultCollisionGroups, type CollisionFilterBits, type CollisionGroups } from './CollisionGroups';
 import { shapesForCollider } from './fixtureShapes';
@@ -49,7 +51,12 @@ export class PhysicsWorld implements FrameSystem {
   positionIterations = 8;
   private _groups: CollisionGroups = createDefaultCollisionGroups();
 
-  private world: World = new World();
+  /** Made when the library is here; until then bodies wait in `waitingBodies`. */
+  private world: World | null = null;
+  private options: PhysicsWorldOptions = {};
+  private readonly waitingBodies = new Set<RigidBody>();
+  private generation = 0;
+  private steppedWithBodies = false;
   private _collisionEnabled = true;
   private accumulator = 0;
   private readonly bodies = new Set<RigidBody>();
@@ -65,6 +72,7 @@ export class PhysicsWorld implements FrameSystem {
   /** An empty world with the given settings (the rest at their defaults); every body, pin and report goes. */
   reset(options: PhysicsWorldOptions = {}): void {
     for (const rb of this.bodies) this.removeBody(rb);
+    this.waitingBodies.clear();
     for (const j of this.joints) links.setJoint(j, null);
     this.joints.clear();
     this.contacts.clear();
@@ -78,12 +86,38 @@ export class PhysicsWorld implements FrameSystem {
     this.positionIterations = options.positionIterations ?? 8;
     this._collisionEnabled = options.collisionEnabled ?? true;
     this._groups = options.groups ?? createDefaultCollisionGroups();
+    this.options = options;
+    this.world = null;
+    this.steppedWithBodies = false;
+    // Only the latest reset makes the world when the library arrives.
+    const generation = ++this.generation;
+    whenPhysicsLoaded(() => {
+      if (this.generation === generation && !this.world) this.makeWorld(this.options);
+    });
+  }
+
+  /**
+   * The library's solver keeps the last island's bodies after they left the world, and through them a
+   * whole finished level. An emptied world is swapped for a fresh one with the same gravity.
+   */
+  private renewEmptyWorld(): void {
+    const g = this.gravity;
+    this.steppedWithBodies = false;
+    this.makeWorld({ ...this.options, gravity: { x: g.x, y: g.y } });
+  }
+
+  private makeWorld(options: PhysicsWorldOptions): void {
+    const { Settings, World } = planck();
     // The library keeps this limit globally; the engine runs one world at a time.
     Settings.maxTranslation = toMeters(options.maxTranslationPerStep ?? 64);
     const g = options.gravity ?? { x: 0, y: -3200 };
-    this.world = new World({ gravity: { x: toMeters(g.x), y: toMeters(g.y) }, allowSleep: options.allowSleep ?? true });
-    this.world.on('begin-contact', (c) => this.contacts.record('begin', c));
-    this.world.on('end-contact', (c) => this.contacts.record('end', c));
+    const world = new World({ gravity: { x: toMeters(g.x), y: toMeters(g.y) }, allowSleep: options.allowSleep ?? true });
+    world.on('begin-contact', (c) => this.contacts.record('begin', c));
+    world.on('end-contact', (c) => this.contacts.record('end', c));
+    this.world = world;
+    const waiting = [...this.waitingBodies];
+    this.waitingBodies.clear();
+    for (const rb of waiting) if (rb.enabledInHierarchy) this.addBody(rb);
   }
 
   /** The collision groups and matrix the fixtures are filtered by. */
@@ -93,10 +127,15 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Design pixels per second squared. */
   get gravity(): Vec2 {
+    if (!this.world) return new Vec2(this.options.gravity?.x ?? 0, this.options.gravity?.y ?? -3200);
     const g = this.world.getGravity();
     return new Vec2(toPixels(g.x), toPixels(g.y));
   }
   set gravity(g: Readonly<PointLike>) {
+    if (!this.world) {
+      this.options = { ...this.options, gravity: { x: g.x, y: g.y } };
+      return;
+    }
     this.world.setGravity({ x: toMeters(g.x), y: toMeters(g.y) });
     for (const rb of this.bodies) links.body(rb)?.body.setAwake(true);
   }
@@ -112,7 +151,7 @@ export class PhysicsWorld implements FrameSystem {
 
   /** True only inside the library's step. */
   get isLocked(): boolean {
-    return this.world.isLocked();
+    return this.world?.isLocked() ?? false;
   }
 
   /** Bodies in the world now. */
@@ -129,7 +168,7 @@ export class PhysicsWorld implements FrameSystem {
 
   /** Runs fn now, or after the current step when the world is stepping. */
   whenUnlocked(fn: () => void): void {
-    if (this.world.isLocked()) this.afterStep.push(fn);
+    if (this.isLocked) this.afterStep.push(fn);
     else fn();
   }
 
@@ -157,9 +196,12 @@ export class PhysicsWorld implements FrameSystem {
 
   /** One fixed step now, whether or not the world is enabled (tools and tests). */
   step(): void {
-    if (this.world.isLocked()) return;
+    if (this.world && this.bodies.size === 0 && this.steppedWithBodies) this.renewEmptyWorld();
+    const world = this.world;
+    if (!world || world.isLocked()) return;
     this.prepareStep();
-    this.world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
+    this.steppedWithBodies ||= this.bodies.size > 0;
+    world.step(this.fixedTimeStep, this.velocityIterations, this.positionIterations);
     for (const fn of this.afterStep.splice(0)) fn();
     this.moveNodes();
     this.contacts.deliver();
@@ -185,14 +227,22 @@ export class PhysicsWorld implements FrameSystem {
 
   private moveNodes(): void {
     this.writingNodes = true;
+    const parents = new ParentSpaces();
     try {
       for (const rb of this.bodies) {
         const link = links.body(rb)!;
         const body = link.body;
         if (body.isStatic() || !body.isAwake()) continue;
         const p = body.getPosition();
-        link.node.worldPosition = new Vec2(toPixels(p.x), toPixels(p.y));
-        link.node.worldAngle = body.getAngle() * RAD_TO_DEG;
+        const node = link.node;
+        const space = parents.of(node);
+        const local = space.inverse ? space.inverse.transformPoint(new Vec2(toPixels(p.x), toPixels(p.y))) : new Vec2(0, 0);
+        const angle = body.getAngle() * RAD_TO_DEG - space.angle;
+        const before = node.getLocalMatrix();
+        node.setPosition(local.x, local.y);
+        node.angle = angle;
+        // A body node that carries other body nodes moves their parent's space.
+        if (node.getLocalMatrix() !== before) parents.moved(node);
       }
     } finally {
       this.writingNodes = false;
@@ -203,6 +253,10 @@ export class PhysicsWorld implements FrameSystem {
 
   addBody(rb: RigidBody): void {
     if (links.body(rb)) return;
+    if (!this.world) {
+      this.waitingBodies.add(rb);
+      return;
+    }
     if (this.world.isLocked()) {
       this.afterStep.push(() => rb.enabledInHierarchy && this.addBody(rb));
       return;
@@ -245,8 +299,9 @@ export class PhysicsWorld implements FrameSystem {
   }
 
   removeBody(rb: RigidBody): void {
+    this.waitingBodies.delete(rb);
     const link = links.body(rb);
-    if (!link) return;
+    if (!link || !this.world) return;
     if (this.world.isLocked()) {
       this.afterStep.push(() => this.removeBody(rb));
       return;
@@ -270,22 +325,25 @@ export class PhysicsWorld implements FrameSystem {
   syncBodyToNode(rb: RigidBody): void {
     const link = links.body(rb);
     if (!link) return;
-    this.whenUnlocked(() => {
-      link.moved = false;
-      const m = link.node.getWorldMatrix();
-      if (Math.abs(m.scaleX - link.scaleX) > POSE_EPSILON || Math.abs(m.scaleY - link.scaleY) > POSE_EPSILON) {
-        link.scaleX = m.scaleX;
-        link.scaleY = m.scaleY;
-        for (const c of [...link.fixtures.keys()]) this.rebuildCollider(c);
-      }
-      const p = link.body.getPosition();
-      const x = toMeters(m.tx);
-      const y = toMeters(m.ty);
-      const angle = link.node.worldAngle * DEG_TO_RAD;
-      if (Math.abs(p.x - x) < POSE_EPSILON && Math.abs(p.y - y) < POSE_EPSILON && Math.abs(link.body.getAngle() - angle) < POSE_EPSILON) return;
-      link.body.setTransform({ x, y }, angle);
-      link.body.setAwake(true);
-    });
+    if (this.isLocked) this.afterStep.push(() => this.takeNodePose(link));
+    else this.takeNodePose(link);
+  }
+
+  private takeNodePose(link: BodyLink): void {
+    link.moved = false;
+    const m = link.node.getWorldMatrix();
+    if (Math.abs(m.scaleX - link.scaleX) > POSE_EPSILON || Math.abs(m.scaleY - link.scaleY) > POSE_EPSILON) {
+      link.scaleX = m.scaleX;
+      link.scaleY = m.scaleY;
+      for (const c of [...link.fixtures.keys()]) this.rebuildCollider(c);
+    }
+    const p = link.body.getPosition();
+    const x = toMeters(m.tx);
+    const y = toMeters(m.ty);
+    const angle = link.node.worldAngle * DEG_TO_RAD;
+    if (Math.abs(p.x - x) < POSE_EPSILON && Math.abs(p.y - y) < POSE_EPSILON && Math.abs(link.body.getAngle() - angle) < POSE_EPSILON) return;
+    link.body.setTransform({ x, y }, angle);
+    link.body.setAwake(true);
   }
 
   refilterBody(rb: RigidBody): void {
@@ -400,20 +458,21 @@ export class PhysicsWorld implements FrameSystem {
 
   private connectJoint(j: RevoluteJoint): void {
     const jl = links.joint(j);
-    if (!jl || jl.joint || !j.enabledInHierarchy || this.world.isLocked()) return;
+    const world = this.world;
+    if (!jl || jl.joint || !j.enabledInHierarchy || !world || world.isLocked()) return;
     const own = j.node.getComponent(RigidBody);
     const other = j.connectedBody;
     const a = own ? links.body(own) : undefined;
     const b = other && other.isValid ? links.body(other) : undefined;
     if (!a || !b || a === b) return;
-    jl.joint = this.world.createJoint(createRevoluteJoint(j, a, b));
+    jl.joint = world.createJoint(createRevoluteJoint(j, a, b));
     a.body.setAwake(true);
     b.body.setAwake(true);
   }
 
   private disconnectJoint(j: RevoluteJoint): void {
     const jl = links.joint(j);
-    if (!jl?.joint) return;
+    if (!jl?.joint || !this.world) return;
     this.world.destroyJoint(jl.joint);
     jl.joint = null;
   }

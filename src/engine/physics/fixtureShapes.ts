@@ -1,5 +1,6 @@
 // Turns a collider's outline, at its node's world scale, into the library's convex shapes in metres.
-import { Circle, Polygon, type Shape } from 'planck';
+import type { Shape } from 'planck';
+import { planck } from './planckModule';
 import type { Collider } from './Collider';
 import { convexHull, convexPieces } from './convexDecomposition';
 import { signedArea, type PointLike } from './geometry';
@@ -13,7 +14,7 @@ export function shapesForCollider(collider: Collider, scaleX: number, scaleY: nu
   if (shape.kind === 'circle') {
     const r = shape.radius * Math.abs(scaleX);
     if (!(r > 0)) return [];
-    return [new Circle({ x: toMeters(shape.center.x * scaleX), y: toMeters(shape.center.y * scaleY) }, toMeters(r))];
+    return [new (planck().Circle)({ x: toMeters(shape.center.x * scaleX), y: toMeters(shape.center.y * scaleY) }, toMeters(r))];
   }
   const scaled = shape.points.map((p) => ({ x: p.x * scaleX, y: p.y * scaleY }));
   let pieces = convexPieces(scaled);
@@ -21,7 +22,7 @@ export function shapesForCollider(collider: Collider, scaleX: number, scaleY: nu
     console.warn(`[physics] the outline of a collider on "${collider.node.name}" crosses itself; using its convex hull`);
     pieces = convexPieces(convexHull(scaled)) ?? [];
   }
-  return pieces.filter((piece) => signedArea(piece) >= MIN_PIECE_AREA).map((piece) => new Polygon(piece.map(toMeterPoint)));
+  return pieces.filter((piece) => signedArea(piece) >= MIN_PIECE_AREA).map((piece) => new (planck().Polygon)(piece.map(toMeterPoint)));
 }
 
 function toMeterPoint(p: PointLike): PointLike {

@@ -1,5 +1,6 @@
 // The rigid-body world (on planck, 32 px per metre): bodies, colliders, pins, contacts and shape tests.
 export { installPhysics, physicsSystem } from './install';
+export { loadPhysics, physicsLoaded } from './planckModule';
 export { getPhysicsWorld, PHYSICS_SYSTEM_NAME } from './activeWorld';
 export { PhysicsWorld, type PhysicsWorldOptions } from './PhysicsWorld';
 export { RigidBody, type RigidBodyType } from './RigidBody';

@@ -1,5 +1,6 @@
 // Builds the library's revolute joint from the component's settings and the two live bodies.
-import { RevoluteJoint as PlanckRevoluteJoint, type Joint } from 'planck';
+import type { Joint } from 'planck';
+import { planck } from './planckModule';
 import type { BodyLink } from './links';
 import type { RevoluteJoint } from './RevoluteJoint';
 import { DEG_TO_RAD, toMeters } from './units';
@@ -7,7 +8,7 @@ import { DEG_TO_RAD, toMeters } from './units';
 export function createRevoluteJoint(j: RevoluteJoint, a: BodyLink, b: BodyLink): Joint {
   const anchorA = j.anchor;
   const anchorB = j.connectedAnchor;
-  return new PlanckRevoluteJoint({
+  return new (planck().RevoluteJoint)({
     bodyA: a.body,
     bodyB: b.body,
     localAnchorA: { x: toMeters(anchorA.x * a.scaleX), y: toMeters(anchorA.y * a.scaleY) },

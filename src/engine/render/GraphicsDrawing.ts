@@ -7,6 +7,12 @@ export class GraphicsDrawing {
   readonly display = new Graphics();
   private version = -1;
 
+  constructor() {
+    // Pixi draws a drawing of 400 points or more on its own, which splits the batch around it: a
+    // screen of rounded cards and drawn art then costs a draw call per drawing. Batched, they share one.
+    this.display.context.batchMode = 'batch';
+  }
+
   update(graphics: EngineGraphics): void {
     if (graphics.version === this.version) return;
     this.version = graphics.version;

@@ -1,4 +1,4 @@
-import { Container, Graphics, Text, TextStyle } from 'pixi.js';
+import { Container, Graphics, Text, TextStyle, type TextStyleOptions } from 'pixi.js';
 import type { Node } from '../core';
 import type { Label } from '../ui/Label';
 import type { DrawContext } from './DrawContext';
@@ -12,6 +12,8 @@ export class LabelDrawing {
   readonly display = new Container();
   private readonly text = new Text({ text: '' });
   private clip: Graphics | null = null;
+  private style: TextStyle | null = null;
+  private styleKey = '';
 
   constructor() {
     this.display.addChild(this.text);
@@ -25,19 +27,16 @@ export class LabelDrawing {
     this.display.position.set(corner.x, corner.y);
     this.display.scale.set(1, -1);
     const colour = node.color;
-    const outline = label.outline;
-    this.text.style = new TextStyle({
-      fontFamily: label.fontFamily,
-      fontSize: layout.fontSize,
-      lineHeight: layout.lineHeight,
-      fontWeight: label.bold ? 'bold' : 'normal',
-      fontStyle: label.italic ? 'italic' : 'normal',
-      align: label.horizontalAlign,
-      fill: colour.toNumber(),
-      // Pixi strokes across the glyph edge; twice the width leaves the outline's width outside.
-      stroke: outline && outline.width > 0 ? { color: outline.color.toNumber(), width: outline.width * 2, join: 'round', alpha: outline.color.a / 255 } : undefined,
-      padding: outline ? Math.ceil(outline.width * 2) : 0,
-    });
+    const style = labelStyleOptions(label, layout.fontSize, layout.lineHeight, colour.toNumber());
+    const key = JSON.stringify(style);
+    // A style is made only when the look changes; the old one is destroyed so updates keep no garbage.
+    if (key !== this.styleKey) {
+      const previous = this.style;
+      this.style = new TextStyle(style);
+      this.styleKey = key;
+      this.text.style = this.style;
+      previous?.destroy();
+    }
     this.text.alpha = colour.a / 255;
     this.text.resolution = ctx.textResolution;
     this.text.text = layout.lines.join('\n');
@@ -49,6 +48,8 @@ export class LabelDrawing {
 
   destroy(): void {
     this.display.destroy({ children: true });
+    this.style?.destroy();
+    this.style = null;
   }
 
   private setClip(box: { w: number; h: number } | null): void {
@@ -67,4 +68,21 @@ export class LabelDrawing {
     }
     this.clip.clear().rect(0, 0, box.w, box.h).fill({ color: 0xffffff });
   }
+}
+
+/** The pixi text style of a label: its font, the laid-out size, its colour and its outline. */
+export function labelStyleOptions(label: Label, fontSize: number, lineHeight: number, fill: number): TextStyleOptions {
+  const outline = label.outline;
+  return {
+    fontFamily: label.fontFamily,
+    fontSize,
+    lineHeight,
+    fontWeight: label.bold ? 'bold' : 'normal',
+    fontStyle: label.italic ? 'italic' : 'normal',
+    align: label.horizontalAlign,
+    fill,
+    // Pixi strokes across the glyph edge; twice the width leaves the outline's width outside.
+    stroke: outline && outline.width > 0 ? { color: outline.color.toNumber(), width: outline.width * 2, join: 'round', alpha: outline.color.a / 255 } : undefined,
+    padding: outline ? Math.ceil(outline.width * 2) : 0,
+  };
 }

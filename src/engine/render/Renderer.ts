@@ -42,7 +42,13 @@ export class GameRenderer {
   private readonly detachInput: Detach;
   private readonly detachResize: Detach;
   private readonly editBoxes: SurfaceEditBoxes | null;
-  private readonly onViewResize = () => this.layout();
+  private readonly onViewResize = () => {
+    if (this.fitting) this.resizedWhileFitting = true;
+    else this.layout();
+  };
+  /** A fit changes the policy and the frame one after the other: the canvas follows once, at the end. */
+  private fitting = false;
+  private resizedWhileFitting = false;
   private needsPaint = true;
   private stopped = false;
   private lastAnimatedFrame = -1;
@@ -79,6 +85,11 @@ export class GameRenderer {
   /** How many times the canvas was painted (tests wait for a paint after a change). */
   get paintCount(): number {
     return this.paints;
+  }
+
+  /** Pictures asked for and not drawable yet. */
+  get picturesLoading(): number {
+    return this.ctx.textures.pendingLoads;
   }
 
   /** Nothing left to show: no change waits to be painted and no picture is loading. */
@@ -138,14 +149,23 @@ export class GameRenderer {
 
   private fitToContainer(fit: boolean): void {
     const { width: w, height: h } = this.surface.size();
-    if (fit) fitView(engineView, w, h);
-    else engineView.setFrameSize(w, h);
+    this.fitting = true;
+    this.resizedWhileFitting = false;
+    try {
+      if (fit) fitView(engineView, w, h);
+      else engineView.setFrameSize(w, h);
+    } finally {
+      this.fitting = false;
+    }
+    if (this.resizedWhileFitting) this.layout();
   }
 
   private layout(): void {
     const frame = engineView.getFrameSize();
     const s = engineView.getScale();
-    this.app.renderer.resize(frame.width, frame.height);
+    // Setting a canvas's size reallocates it even when the size stays: only a real change resizes.
+    const screen = this.app.renderer.screen;
+    if (screen.width !== frame.width || screen.height !== frame.height) this.app.renderer.resize(frame.width, frame.height);
     // y up: design y 0 is the bottom edge of the canvas.
     this.mirror.stage.scale.set(s, -s);
     this.mirror.stage.position.set(0, frame.height);

@@ -1,6 +1,7 @@
 // The pattern every mode controller repeats: a saved record in private storage, a stamina check through
 // the player profile, opening a level under the loading curtain, and passing a level.
 import type { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
+import { loadPhysics, physicsLoaded } from '../../../engine/physics';
 import { KOVRA_Platform } from '../../sdk/KOVRA_Platform';
 import { KOVRA_GameBase } from './KOVRA_GameBase';
 import type { KOVRA_BaseRecord } from './modeRecord';
@@ -170,6 +171,12 @@ export class KOVRA_ModeCtrl<R extends KOVRA_BaseRecord = KOVRA_BaseRecord> exten
   }
 
   private preload(): Promise<boolean> {
-    return this.mode.preload ? this.mode.preload(this._app) : Promise.resolve(true);
+    const own = (): Promise<boolean> => (this.mode.preload ? this.mode.preload(this._app) : Promise.resolve(true));
+    if (physicsLoaded()) return own();
+    // Every board stands on physics, which the first board fetches.
+    return loadPhysics().then(own, (e: unknown) => {
+      console.warn('the physics library did not load', e);
+      return false;
+    });
   }
 }

@@ -1,0 +1,19 @@
+// The yardstick page: pixi.js and planck, one sprite drawn. The benchmark reads when it was drawn.
+import { Application, Graphics, Sprite } from 'pixi.js';
+import { World } from 'planck';
+
+async function main(): Promise<void> {
+  const app = new Application();
+  await app.init({ width: window.innerWidth, height: window.innerHeight, background: '#1d1a2f', antialias: true, autoStart: false, preference: 'webgl' });
+  document.body.appendChild(app.canvas);
+  const world = new World({ gravity: { x: 0, y: -10 } });
+  world.createBody({ type: 'dynamic' });
+  world.step(1 / 60);
+  const sprite = new Sprite(app.renderer.generateTexture(new Graphics().circle(32, 32, 32).fill({ color: 0xffcc00 })));
+  sprite.position.set(100, 100);
+  app.stage.addChild(sprite);
+  app.render();
+  requestAnimationFrame(() => performance.mark('start-screen-drawn'));
+}
+
+void main();
