@@ -12,6 +12,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    setupFiles: ['src/testing/loadPhysicsForTests.ts'],
     // The game logs as it goes (views opened, assets released); show it only for tests that fail.
     silent: 'passed-only',
     // Simulations and level searches take seconds; on a shared, busy machine they take several times that.

@@ -3,6 +3,7 @@
 import { ManualClock, director, random, type Node } from '../engine/core';
 import { assetManager, useHeadlessAudio, type HeadlessAudioRecorder } from '../engine/assets';
 import { MemoryStorageBackend, setStorageBackend } from '../engine/platform';
+import { loadPhysics } from '../engine/physics';
 import { tapNode, resetInput } from '../engine/input';
 import { Label } from '../engine/ui';
 import { buildStartScene } from '../Scene/StartScene';
@@ -64,6 +65,7 @@ async function letLoadsAnswer(): Promise<void> {
 let previousHost: HostFake | null = null;
 
 export async function bootHeadless(options: HeadlessOptions = {}): Promise<HeadlessGame> {
+  await loadPhysics();
   director.reset();
   assetManager.reset();
   resetInput();

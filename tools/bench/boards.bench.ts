@@ -18,7 +18,7 @@ try {
   console.log = () => {};
   console.warn = () => {};
   const frame = { name: 'yardstick frame', value: boards.yardstickFrame() };
-  const step = { name: 'yardstick physics step', value: boards.yardstickPhysicsStep() };
+  const step = { name: 'yardstick physics step', value: await boards.yardstickPhysicsStep() };
   out(`yardstick frame (2000 updating nodes, 500 tweens, 250 timers): median ${frame.value.toFixed(3)} ms`);
   out(`yardstick physics step (the library alone, 150 boxes falling into a pile): median ${step.value.toFixed(3)} ms`);
   // Boards that stand on physics are set beside the physics yardstick, the others beside the frame.

@@ -5,7 +5,7 @@
 import { Component, director, Node, tween } from '../../src/engine/core';
 import { assetManager } from '../../src/engine/assets';
 import { tapNode } from '../../src/engine/input';
-import { planck } from '../../src/engine/physics/planckModule';
+import { loadPhysics, planck } from '../../src/engine/physics/planckModule';
 import { KOVRA_GameFSMState as S } from '../../src/Script/framework/fsm/KOVRA_GameFSMConst';
 import type { KOVRA_LuosiGameLayer } from '../../src/Script/luosi/KOVRA_LuosiGameLayer';
 import { bootAtHome, takeable } from '../../src/Script/luosi/__tests__/luosiTestKit';
@@ -51,7 +51,8 @@ export function yardstickFrame(): number {
  * The physics yardstick: the library alone stepping 150 boxes that fall into a pile (median ms of a
  * step over 2 s). The boards' physics scales with it when the machine is busy.
  */
-export function yardstickPhysicsStep(): number {
+export async function yardstickPhysicsStep(): Promise<number> {
+  await loadPhysics();
   const { World, Box, Edge } = planck();
   const world = new World({ gravity: { x: 0, y: -100 } });
   world.createBody().createFixture(new Edge({ x: -20, y: 0 }, { x: 20, y: 0 }));

@@ -1,6 +1,6 @@
 // The physics library, loaded on its own: no screen before a board needs it, so the browser fetches
 // it with the first board (or once the start screen is drawn) instead of in the first download.
-// Node loads it while this module loads, so headless games and tools have physics from the start.
+// Headless games load it as they boot, and the unit tests before any test runs.
 import type * as Planck from 'planck';
 
 type PlanckModule = typeof Planck;
@@ -49,6 +49,3 @@ export function holdPhysicsForTest(): { arrive(): void } {
   loaded = null;
   return { arrive: () => void arrived(module) };
 }
-
-const inNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
-if (inNode) await loadPhysics();
