@@ -28,6 +28,8 @@ export interface LayoutItem {
   /** World scale on each axis, the picture's own proportions folded in (1:1 for an undistorted picture). */
   scaleX: number;
   scaleY: number;
+  /** Pictures: the frame's size in texels. */
+  frame?: { width: number; height: number };
   /** The panel the item sits on: the nearest ancestor drawn as a framed box (a sliced picture). */
   panel?: { path: string; box: WorldBox };
   /** Inside the view's dialog panel "Content" (false for what stands free on the backdrop). */
@@ -133,7 +135,7 @@ function visit(node: Node, at: Walk, items: LayoutItem[]): void {
     const stretches = sprite.type === 'simple' || sprite.type === 'filled';
     const fx = stretches && frame.rect.width > 0 ? node.width / frame.rect.width : 1;
     const fy = stretches && frame.rect.height > 0 ? node.height / frame.rect.height : 1;
-    items.push({ ...base, kind: 'picture', box: shownBox, scaleX: scale.x * fx, scaleY: scale.y * fy });
+    items.push({ ...base, kind: 'picture', box: shownBox, scaleX: scale.x * fx, scaleY: scale.y * fy, frame: { width: frame.rect.width, height: frame.rect.height } });
   }
   const next: Walk = {
     view: at.view,

@@ -10,6 +10,9 @@ const TOUCH = 4;
 /** A picture may differ this much in scale between its axes (rounding of generated sizes). */
 const EVEN = 0.03;
 
+/** A frame this thin (in texels) is a fill: flat, or a gradient along its long side, which stretching cannot distort. */
+const FILL_TEXELS = 8;
+
 /** Views whose items float over everything by design (toasts). */
 const FLOATING_VIEWS = ['common://ui/ToastView'];
 
@@ -39,6 +42,12 @@ function name(item: LayoutItem): string {
 /** The rectangle an item takes for overlap: the drawn text of a label, the node of a button. */
 function footprint(item: LayoutItem): WorldBox {
   return item.kind === 'label' && item.textBox ? item.textBox : item.box;
+}
+
+/** Two buttons on exactly the same place are alternatives stacked on purpose: only the upper one is seen. */
+function stacked(a: LayoutItem, b: LayoutItem): boolean {
+  const same = (p: number, q: number): boolean => Math.abs(p - q) <= 1;
+  return a.kind === 'button' && b.kind === 'button' && same(a.box.x, b.box.x) && same(a.box.y, b.box.y) && same(a.box.width, b.box.width) && same(a.box.height, b.box.height);
 }
 
 /** One of the item's paths holds the other (a button and its own caption). */
@@ -72,7 +81,7 @@ export function overlaps(report: LayoutReport): string[] {
     for (let j = i + 1; j < all.length; j++) {
       const a = all[i];
       const b = all[j];
-      if (related(a, b) || !overlap(footprint(a), footprint(b))) continue;
+      if (related(a, b) || stacked(a, b) || !overlap(footprint(a), footprint(b))) continue;
       const sameView = a.view === b.view;
       const upper = report.views.indexOf(a.view) > report.views.indexOf(b.view) ? a : b;
       const crossing = !sameView && !FLOATING_VIEWS.includes(upper.view) && !upper.inContent;
@@ -82,9 +91,13 @@ export function overlaps(report: LayoutReport): string[] {
   return problems;
 }
 
+function isFill(item: LayoutItem): boolean {
+  return !!item.frame && Math.min(item.frame.width, item.frame.height) <= FILL_TEXELS;
+}
+
 export function unevenPictures(report: LayoutReport): string[] {
   return report.items
-    .filter((i) => i.kind === 'picture' && i.scaleX > 0 && i.scaleY > 0 && Math.abs(i.scaleX / i.scaleY - 1) > EVEN)
+    .filter((i) => i.kind === 'picture' && !isFill(i) && i.scaleX > 0 && i.scaleY > 0 && Math.abs(i.scaleX / i.scaleY - 1) > EVEN)
     .map((i) => `${name(i)} of ${i.view} is scaled ${i.scaleX.toFixed(3)} across and ${i.scaleY.toFixed(3)} down`);
 }
 

@@ -11,7 +11,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GamePage, SHOTS_DIR } from './gamePage';
 import { playPastFirstRun, secondStart } from './journeys';
-import { FRUIT_GAME, HOME, HOME_BUTTONS, JUICER, LINK_GAME, MODE_BUTTONS, PIG_GAME, SCREW_GAME } from './paths';
+import { FRUIT_GAME, GUIDE, HOME, HOME_BUTTONS, JUICER, LINK_GAME, MODE_BUTTONS, PIG_GAME, SCREW_GAME } from './paths';
 
 const baseUrl = inject('baseUrl');
 
@@ -76,12 +76,16 @@ const OVER_BOARD: Look[] = [
   { name: 'win', view: 'kovra://result/KOVRA_GameWinUI', args: [[], 1] },
 ];
 
-const MODES = [
+/**
+ * Each mode's board; `passing` names what flies in over its header at the start and goes, `arriving`
+ * what is still moving into its place (animals growing in) when the screen has shown.
+ */
+const MODES: { name: string; button: string; screen: string; mode: string; results: boolean; passing?: string; arriving?: string }[] = [
   { name: 'fruit', button: HOME_BUTTONS.fruit, screen: FRUIT_GAME, mode: 'kovra', results: true },
   { name: 'juicer', button: HOME_BUTTONS.juicer, screen: JUICER, mode: 'oxu', results: true },
   { name: 'screw', button: MODE_BUTTONS.screw, screen: SCREW_GAME, mode: 'luosi', results: true },
-  { name: 'link', button: MODE_BUTTONS.link, screen: LINK_GAME, mode: 'lianxian', results: true },
-  { name: 'pig', button: MODE_BUTTONS.pig, screen: PIG_GAME, mode: 'pig', results: false },
+  { name: 'link', button: MODE_BUTTONS.link, screen: LINK_GAME, mode: 'lianxian', results: true, passing: 'InAnim' },
+  { name: 'pig', button: MODE_BUTTONS.pig, screen: PIG_GAME, mode: 'pig', results: false, arriving: `${PIG_GAME}/Content/rognqi` },
 ];
 
 interface LayoutVerbs {
@@ -92,6 +96,7 @@ interface LayoutVerbs {
   goHome(): void;
   openViews(): string[];
 }
+
 
 let browser: Browser;
 const problems: string[] = [];
@@ -141,38 +146,56 @@ async function backHome(page: GamePage): Promise<void> {
   await page.waitForSettled();
 }
 
-describe('every screen on every screen shape', () => {
-  it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 240_000 }, async () => {
-    for (const shape of SHAPES) {
-      const page = await GamePage.open(browser, baseUrl, { query: 'host=web&ad=grant', viewport: { width: shape.width, height: shape.height } });
-      try {
-        await playPastFirstRun(page);
-        await secondStart(page);
-        await look(page, shape.name, 'home');
-        for (const item of OVER_HOME) await openLook(page, shape.name, item);
-        for (const editor of EDITORS) {
-          await page.page.evaluate(({ m }) => (window.__game as unknown as LayoutVerbs).invokeView('kovra://home/KOVRA_HomeUI', m), { m: editor.method });
-          await page.waitForView(editor.view);
-          await look(page, shape.name, editor.name);
-          await page.page.evaluate((v) => (window.__game as unknown as LayoutVerbs).closeView(v), editor.view);
-          await page.waitForViewGone(editor.view);
-        }
-        for (const item of WINDOWS) await openLook(page, shape.name, item);
-        await backHome(page);
-        for (const mode of MODES) {
-          await page.clickWhenReady(mode.button);
-          await page.waitForView(mode.screen);
-          await page.waitForState({ mode: mode.mode });
-          await page.waitForSettled();
-          await look(page, shape.name, `${mode.name}-board`);
-          if (mode.results) for (const item of OVER_BOARD) await openLook(page, shape.name, { ...item, name: `${mode.name}-${item.name}` });
-          await backHome(page);
-        }
-        expect(page.errors, `${shape.name}: page errors`).toEqual([]);
-      } finally {
-        await page.close();
-      }
+/** Every screen on one screen shape, in one page that goes from screen to screen. */
+async function lookThroughTheGame(shape: (typeof ALL_SHAPES)[number]): Promise<void> {
+  const page = await GamePage.open(browser, baseUrl, { query: 'host=web&ad=grant', viewport: { width: shape.width, height: shape.height } });
+  try {
+    await page.waitForView(GUIDE);
+    await look(page, shape.name, 'first-run-guide');
+    await playPastFirstRun(page);
+    await secondStart(page);
+    await look(page, shape.name, 'home');
+    for (const item of OVER_HOME) await openLook(page, shape.name, item);
+    for (const editor of EDITORS) {
+      await page.page.evaluate(({ home, m }) => (window.__game as unknown as LayoutVerbs).invokeView(home, m), { home: HOME, m: editor.method });
+      await page.waitForView(editor.view);
+      await look(page, shape.name, editor.name);
+      await page.page.evaluate((v) => (window.__game as unknown as LayoutVerbs).closeView(v), editor.view);
+      await page.waitForViewGone(editor.view);
     }
+    for (const item of WINDOWS) await openLook(page, shape.name, item);
+    await backHome(page);
+    for (const mode of MODES) {
+      await page.clickWhenReady(mode.button);
+      await page.waitForView(mode.screen);
+      await page.waitForState({ mode: mode.mode });
+      await page.waitForSettled();
+      await waitForGone(page, mode.passing);
+      if (mode.arriving) await page.waitForStill(mode.arriving);
+      await look(page, shape.name, `${mode.name}-board`);
+      if (mode.results) for (const item of OVER_BOARD) await openLook(page, shape.name, { ...item, name: `${mode.name}-${item.name}` });
+      await backHome(page);
+    }
+    expect(page.errors, `${shape.name}: page errors`).toEqual([]);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Waits until nothing under the path shows any more (a banner that flies in and fades away). */
+async function waitForGone(page: GamePage, path: string | undefined): Promise<void> {
+  if (!path) return;
+  await page.page.waitForFunction(
+    (p) => !(window.__game as unknown as LayoutVerbs).layout().items.some((i) => i.path === p || i.path.startsWith(`${p}/`)),
+    path,
+    { timeout: 20_000 },
+  );
+}
+
+describe('every screen on every screen shape', () => {
+  it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 150_000 }, async () => {
+    // The shapes run side by side in one browser, a page each.
+    await Promise.all(SHAPES.map((shape) => lookThroughTheGame(shape)));
     writeFileSync(join(SHOTS_DIR, 'layout', 'problems.txt'), problems.join('\n'));
     expect(problems).toEqual([]);
   });

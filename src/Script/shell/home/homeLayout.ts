@@ -7,7 +7,7 @@ import { BlockInputEvents, Graphics, Sprite } from '../../../engine/ui';
 import { KOVRA_Theme } from '../../framework/kovra/KOVRA_Theme';
 import { makeStaminaBar } from '../dialogs-b/staminaBar';
 import { makeCostBadge, makePillButton, makePressable, makeRedDot, makeRoundButton } from '../buttons';
-import { makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../nodes';
+import { makeCaption, makeCoverBackdrop, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../nodes';
 import { Palette, TypeSize, paletteColor } from '../palette';
 import { drawBird, drawGlass, drawScrew } from './homeArt';
 
@@ -69,8 +69,12 @@ function juicerArt(node: Node): void {
   makePicture('melon', node, 'common/fruit/26', { x: 74, y: -26, width: 72, height: 72 });
 }
 
-function buildDecoration(content: Node): void {
-  const light = makeNode('guang', content, { x: 250, y: 520, width: 320, height: 320 });
+/** The sun's middle in the home backdrop (750 × 1334, from its middle): the sunlight shines there. */
+const SUN = { x: 235, y: 497 } as const;
+
+function buildDecoration(bg: Node, content: Node): void {
+  // The light is part of the backdrop, so it keeps to the sun however the backdrop is scaled.
+  const light = makeNode('guang', bg, { ...SUN, width: 320, height: 320 });
   const skeleton = light.addComponent(Skeleton);
   skeleton.skeletonData = new SkeletonData('guang', { newAnimation: { duration: 2.4 } }, { color: new Color(255, 244, 170, 120), width: 320, height: 320 });
   const bird = makeNode('niao', content, { x: -520, y: 400, width: 90, height: 60 });
@@ -151,16 +155,15 @@ function showInClip(): AnimationClip {
 
 export function buildHomeUI(): Node {
   const root = makeScreenRoot('KOVRA_HomeUI');
-  const bg = makeFullChild('bg', root);
-  const bgSprite = bg.addComponent(Sprite);
-  bgSprite.sizeMode = 'custom';
+  const bg = makeCoverBackdrop('bg', root);
+  const bgSprite = bg.getComponent(Sprite)!;
   root.addComponent(KOVRA_Theme).homebg = bgSprite;
 
   makePillButton('btn_lianxian', root, { face: 'secondary', caption: '连线', x: -175, y: -560, width: 280, height: 100 });
   makePillButton('btn_pig', root, { face: 'primary', caption: '逻猪猪', x: 175, y: -560, width: 280, height: 100 });
 
   const content = makeFullChild('Content', root);
-  buildDecoration(content);
+  buildDecoration(bg, content);
   buildMenus(content);
   makeStaminaBar(content, { y: 590, addButtonOpensOffer: true });
   buildStartButtons(content);

@@ -96,13 +96,16 @@ function buildBackground(root: Node): void {
 
 /** The title row: the settings button, the level title and, for its first moment, the ready banner. */
 const TITLE_Y = 580;
+/** The ribbon under the level title, the ready banner's ribbon too: the header looks the same throughout. */
+const TITLE_RIBBON = { width: 420, height: 110 } as const;
 /** The board's square and its backdrop, which the hint mask darkens. */
 const BOARD_SIZE = 720;
 const BOARD_BACKDROP = 752;
 
 function buildTop(root: Node, view: KOVRA_LianxianGameUI): void {
   makeRoundButton('btn_setting', root, { icon: 'common/ui/icon_setting', x: -300, y: TITLE_Y });
-  const title = makeLabel('lb_level', root, '第1关', { fontSize: TypeSize.title, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 6 }, { y: TITLE_Y });
+  makePicture('titleRibbon', root, 'common/ui/title_ribbon', { y: TITLE_Y, ...TITLE_RIBBON });
+  const title = makeCaption('lb_level', root, '第1关', Palette.redInk, { y: TITLE_Y + 8 }, TypeSize.title);
   view.lb_level = title.getComponent(Label);
 }
 
@@ -125,7 +128,9 @@ function buildLife(root: Node): KOVRA_LianxianLifeComponent {
   const bar = track.addComponent(ProgressBar);
   bar.barSprite = fillSprite;
   life.bar = bar;
-  const max = makeLabel('maxLabel', track, '1', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4 }, { x: 232 });
+  // The total stands right of the bar, beyond the reach of the knob when it rides at the bar's end.
+  const max = makeLabel('maxLabel', node, '1', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4, align: 'left' }, { x: 240, y: -36 });
+  max.setAnchorPoint(0, 0.5);
   life.maxLabel = max.getComponent(Label);
   // The knob that rides the bar's front, the count written on it.
   const tag = makePicture('tag', track, 'common/ui/btn_round', { width: 60, height: 60 });
@@ -159,7 +164,7 @@ function buildGameLayer(root: Node): { layer: KOVRA_LianxianGameLayer; board: KO
  */
 function buildReadyBanner(root: Node): void {
   const banner = makeNode('InAnim', root, { y: TITLE_Y, width: 520, height: 130, active: false });
-  const di = makePicture('toast_di', banner, 'common/ui/title_ribbon', { width: 460, height: 110 });
+  const di = makePicture('toast_di', banner, 'common/ui/title_ribbon', TITLE_RIBBON);
   makeCaption('levelLb', di, '关卡 1', Palette.redInk, { y: 8 }, TypeSize.title);
   const animation = banner.addComponent(Animation);
   animation.addClip(
