@@ -31,13 +31,21 @@ export interface LayoutItem {
   /** Pictures: the frame's size in texels. */
   frame?: { width: number; height: number };
   /** The panel the item sits on: the nearest ancestor drawn as a framed box (a sliced picture). */
-  panel?: { path: string; box: WorldBox };
+  panel?: Panel;
   /** Inside the view's dialog panel "Content" (false for what stands free on the backdrop). */
   inContent: boolean;
   /** Inside a button (its caption or icon). */
   inButton: boolean;
   /** Under a mask that clips it (a scroll view's content). */
   clipped: boolean;
+}
+
+/** A framed box that holds labels: a dialog body, a well, a pill button. */
+export interface Panel {
+  path: string;
+  box: WorldBox;
+  /** The panel is a pill button, whose round ends hold no text. */
+  button: boolean;
 }
 
 export interface LayoutReport {
@@ -102,7 +110,7 @@ interface Walk {
   view: string;
   path: string;
   opacity: number;
-  panel?: { path: string; box: WorldBox };
+  panel?: Panel;
   inContent: boolean;
   inButton: boolean;
   /** The mask area the node is drawn in, or null when no mask clips it. */
@@ -141,7 +149,7 @@ function visit(node: Node, at: Walk, items: LayoutItem[]): void {
     view: at.view,
     path,
     opacity,
-    panel: sprite?.enabled && sprite.type === 'sliced' && sprite.spriteFrame ? { path, box } : at.panel,
+    panel: sprite?.enabled && sprite.type === 'sliced' && sprite.spriteFrame ? { path, box, button: !!button?.enabled } : at.panel,
     inContent: at.inContent || (at.path === '' && node.name === 'Content'),
     inButton: at.inButton || !!button?.enabled,
     clip: node.getComponent(Mask)?.enabled ? (at.clip ? intersect(at.clip, box) : box) : at.clip,

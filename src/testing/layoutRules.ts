@@ -1,7 +1,7 @@
 // The layout rules a screen must keep on every screen shape, applied to a layout report: drawn text
 // inside the visible area and inside its panel, no two of a screen's buttons, titles and counters on
 // top of each other, no picture scaled more one way than the other.
-import type { LayoutItem, LayoutReport, WorldBox } from './layoutReport';
+import type { LayoutItem, LayoutReport, Panel, WorldBox } from './layoutReport';
 
 /** Slack for anti-aliasing and rounding, in design pixels. */
 const EDGE = 2;
@@ -15,6 +15,13 @@ const FILL_TEXELS = 8;
 
 /** Views whose items float over everything by design (toasts). */
 const FLOATING_VIEWS = ['common://ui/ToastView'];
+
+/** The part of a panel that may hold text: a pill's round ends, a quarter of its height each, hold none. */
+function textArea(panel: Panel): WorldBox {
+  if (!panel.button) return panel.box;
+  const cap = panel.box.height / 4;
+  return { ...panel.box, x: panel.box.x + cap, width: Math.max(0, panel.box.width - 2 * cap) };
+}
 
 function inside(inner: WorldBox, outer: WorldBox, slack = EDGE): boolean {
   return (
@@ -65,7 +72,7 @@ export function textOutside(report: LayoutReport): string[] {
   for (const item of report.items) {
     if (item.kind !== 'label' || !item.textBox) continue;
     if (!inside(item.textBox, report.visible)) problems.push(`${name(item)} of ${item.view}: text ${fmt(item.textBox)} leaves the screen ${fmt(report.visible)}`);
-    else if (item.panel && !inside(item.textBox, item.panel.box)) problems.push(`${name(item)} of ${item.view}: text ${fmt(item.textBox)} leaves its panel ${item.panel.path} ${fmt(item.panel.box)}`);
+    else if (item.panel && !inside(item.textBox, textArea(item.panel))) problems.push(`${name(item)} of ${item.view}: text ${fmt(item.textBox)} leaves its panel ${item.panel.path} ${fmt(textArea(item.panel))}`);
   }
   return problems;
 }
