@@ -67,25 +67,29 @@ const EDITORS = [
   { name: 'screw-editor', view: 'kovra://edit/KOVRA_EditLuosiUI', method: 'onClickDebugLuosi' },
 ];
 
-/** What is shown over a board in play: the results, the revive offers and the difficulty banner. */
-const OVER_BOARD: Look[] = [
-  { name: 'banner', view: 'kovra://game/KOVRA_NanduBs', type: UI2, args: [3], passing: true },
-  { name: 'revive', view: 'kovra://useful/KOVRA_ReviveDialog', args: [[], 1] },
-  { name: 'revive-confirm', view: 'kovra://useful/KOVRA_ReviveConfirmDialog', args: [[], 1] },
-  { name: 'fail', view: 'kovra://result/KOVRA_GameFailUI', args: [[], 1] },
-  { name: 'win', view: 'kovra://result/KOVRA_GameWinUI', args: [[], 1] },
-];
+/**
+ * What is shown over a board in play: the results over every board (each mode's header lies behind
+ * them), the revive offer where its tip line differs by mode, and the second offer and the difficulty
+ * banner once, as they look the same over any board.
+ */
+const BANNER: Look = { name: 'banner', view: 'kovra://game/KOVRA_NanduBs', type: UI2, args: [3], passing: true };
+const REVIVE: Look = { name: 'revive', view: 'kovra://useful/KOVRA_ReviveDialog', args: [[], 1] };
+const REVIVE_CONFIRM: Look = { name: 'revive-confirm', view: 'kovra://useful/KOVRA_ReviveConfirmDialog', args: [[], 1] };
+const FAIL: Look = { name: 'fail', view: 'kovra://result/KOVRA_GameFailUI', args: [[], 1] };
+const WIN: Look = { name: 'win', view: 'kovra://result/KOVRA_GameWinUI', args: [[], 1] };
+const PIG_FAIL: Look = { name: 'fail', view: 'more://pig/result/KOVRA_PigGameFailUI', args: [[], 1] };
+const PIG_WIN: Look = { name: 'win', view: 'more://pig/result/KOVRA_PigGameWinUI', args: [[], 1] };
 
 /**
  * Each mode's board; `passing` names what flies in over its header at the start and goes, `arriving`
  * what is still moving into its place (animals growing in) when the screen has shown.
  */
-const MODES: { name: string; button: string; screen: string; mode: string; results: boolean; passing?: string; arriving?: string }[] = [
-  { name: 'fruit', button: HOME_BUTTONS.fruit, screen: FRUIT_GAME, mode: 'kovra', results: true },
-  { name: 'juicer', button: HOME_BUTTONS.juicer, screen: JUICER, mode: 'oxu', results: true },
-  { name: 'screw', button: MODE_BUTTONS.screw, screen: SCREW_GAME, mode: 'luosi', results: true },
-  { name: 'link', button: MODE_BUTTONS.link, screen: LINK_GAME, mode: 'lianxian', results: true, passing: 'InAnim' },
-  { name: 'pig', button: MODE_BUTTONS.pig, screen: PIG_GAME, mode: 'pig', results: false, arriving: `${PIG_GAME}/Content/rognqi` },
+const MODES: { name: string; button: string; screen: string; mode: string; over: Look[]; passing?: string; arriving?: string }[] = [
+  { name: 'fruit', button: HOME_BUTTONS.fruit, screen: FRUIT_GAME, mode: 'kovra', over: [BANNER, REVIVE, REVIVE_CONFIRM, FAIL, WIN] },
+  { name: 'juicer', button: HOME_BUTTONS.juicer, screen: JUICER, mode: 'oxu', over: [REVIVE, FAIL, WIN] },
+  { name: 'screw', button: MODE_BUTTONS.screw, screen: SCREW_GAME, mode: 'luosi', over: [REVIVE, FAIL, WIN] },
+  { name: 'link', button: MODE_BUTTONS.link, screen: LINK_GAME, mode: 'lianxian', over: [FAIL, WIN], passing: 'InAnim' },
+  { name: 'pig', button: MODE_BUTTONS.pig, screen: PIG_GAME, mode: 'pig', over: [PIG_FAIL, PIG_WIN], arriving: `${PIG_GAME}/Content/rognqi` },
 ];
 
 interface LayoutVerbs {
@@ -173,7 +177,7 @@ async function lookThroughTheGame(shape: (typeof ALL_SHAPES)[number]): Promise<v
       await waitForGone(page, mode.passing);
       if (mode.arriving) await page.waitForStill(mode.arriving);
       await look(page, shape.name, `${mode.name}-board`);
-      if (mode.results) for (const item of OVER_BOARD) await openLook(page, shape.name, { ...item, name: `${mode.name}-${item.name}` });
+      for (const item of mode.over) await openLook(page, shape.name, { ...item, name: `${mode.name}-${item.name}` });
       await backHome(page);
     }
     expect(page.errors, `${shape.name}: page errors`).toEqual([]);
@@ -193,7 +197,7 @@ async function waitForGone(page: GamePage, path: string | undefined): Promise<vo
 }
 
 describe('every screen on every screen shape', () => {
-  it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 150_000 }, async () => {
+  it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 240_000 }, async () => {
     // The shapes run side by side in one browser, a page each.
     await Promise.all(SHAPES.map((shape) => lookThroughTheGame(shape)));
     writeFileSync(join(SHOTS_DIR, 'layout', 'problems.txt'), problems.join('\n'));

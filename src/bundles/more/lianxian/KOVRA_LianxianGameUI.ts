@@ -150,7 +150,8 @@ function buildGameLayer(root: Node): { layer: KOVRA_LianxianGameLayer; board: KO
   // progress stay readable while the guide points at its bulbs.
   const mask = makeNode('mask', boardNode, { width: BOARD_BACKDROP, height: BOARD_BACKDROP, active: false });
   addPicture(mask, 'lianxian/pic/board_bg', { bundle: 'more', insets: backdropInsets });
-  mask.color = new Color(0, 0, 0, 170);
+  // Light enough that the bulbs and numbers under it still read (a lit bulb stays yellow, not olive).
+  mask.color = new Color(0, 0, 0, 110);
   const board = boardNode.addComponent(KOVRA_LianxianNumLayout);
   const layer = layerNode.addComponent(KOVRA_LianxianGameLayer);
   layer.numLayout = board;
