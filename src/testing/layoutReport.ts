@@ -44,8 +44,8 @@ export interface LayoutItem {
 export interface Panel {
   path: string;
   box: WorldBox;
-  /** The panel is a pill button, whose round ends hold no text. */
-  button: boolean;
+  /** The panel is a pill button (a button much wider than tall), whose round ends hold no text. */
+  pill: boolean;
 }
 
 export interface LayoutReport {
@@ -149,7 +149,7 @@ function visit(node: Node, at: Walk, items: LayoutItem[]): void {
     view: at.view,
     path,
     opacity,
-    panel: sprite?.enabled && sprite.type === 'sliced' && sprite.spriteFrame ? { path, box, button: !!button?.enabled } : at.panel,
+    panel: sprite?.enabled && sprite.type === 'sliced' && sprite.spriteFrame ? { path, box, pill: !!button?.enabled && node.height <= 0.6 * node.width } : at.panel,
     inContent: at.inContent || (at.path === '' && node.name === 'Content'),
     inButton: at.inButton || !!button?.enabled,
     clip: node.getComponent(Mask)?.enabled ? (at.clip ? intersect(at.clip, box) : box) : at.clip,

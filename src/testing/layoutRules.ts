@@ -18,7 +18,7 @@ const FLOATING_VIEWS = ['common://ui/ToastView'];
 
 /** The part of a panel that may hold text: a pill's round ends, a quarter of its height each, hold none. */
 function textArea(panel: Panel): WorldBox {
-  if (!panel.button) return panel.box;
+  if (!panel.pill) return panel.box;
   const cap = panel.box.height / 4;
   return { ...panel.box, x: panel.box.x + cap, width: Math.max(0, panel.box.width - 2 * cap) };
 }

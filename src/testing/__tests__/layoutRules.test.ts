@@ -23,8 +23,8 @@ describe('text inside the screen and its panel', () => {
   });
 
   it('holds a label to its panel, and a pill caption off the pill\'s round ends', () => {
-    const panel = { path: 'p', box: box(100, 100, 300, 100), button: false };
-    const pill = { ...panel, button: true };
+    const panel = { path: 'p', box: box(100, 100, 300, 100), pill: false };
+    const pill = { ...panel, pill: true };
     const wide = box(105, 120, 290, 40);
     expect(textOutside(report([item({ text: 'x', textBox: wide, panel })]))).toEqual([]);
     expect(textOutside(report([item({ text: 'x', textBox: box(90, 120, 290, 40), panel })]))).toHaveLength(1);

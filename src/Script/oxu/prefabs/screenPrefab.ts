@@ -95,7 +95,9 @@ export function buildOXUScreen(): Node {
   root.addComponent(BlockInputEvents);
   makeCoverBackdrop('bg', root, { path: 'oxu/art/game_bg' });
   root.addChild(board());
-  const content = makeNode('Content');
+  // As large as the screen, so the top bar can keep to the screen's top.
+  const content = makeNode('Content', { width: WIDTH, height: HEIGHT });
+  content.addComponent(Widget).alignAllEdges();
   content.addChild(topBar());
   const bottom = makeNode('bottom', { y: -580 });
   bottom.addChild(propButton('btn_clear', 10, '清除', -180));

@@ -110,7 +110,8 @@ function buildMenus(content: Node): void {
 
 function buildStartButtons(content: Node): void {
   const juicer = buildStartCard(content, { name: 'btn_start_oxu', x: 0, y: -60, width: 440, height: 300, title: '榨汁机', art: juicerArt });
-  const tag = makeNode('tag', juicer, { x: 150, y: 128, width: 150, height: 48 });
+  // The tag sits on the card's top right corner, inside the card.
+  const tag = makeNode('tag', juicer, { x: 120, y: 118, width: 150, height: 48 });
   const ribbon = tag.addComponent(Graphics);
   ribbon.lineWidth = 4;
   ribbon.strokeColor = paletteColor('redInk');
@@ -173,7 +174,8 @@ export function buildHomeUI(): Node {
   mask.active = false;
   const dimmer = mask.addComponent(Graphics);
   dimmer.fillColor = new Color(0, 0, 0, 1);
-  dimmer.rect(-800, -1400, 1600, 2800);
+  // Far wider and taller than any window's visible area.
+  dimmer.rect(-6000, -6000, 12000, 12000);
   dimmer.fill();
 
   root.addComponent(Animation).addClip(showInClip());
