@@ -1,7 +1,7 @@
 // The juicer screen's node tree (750 × 1334, origin at its centre): background, the board's layers
 // (guests behind the order slots, the desk, the dishes), the top bar, the prop buttons and the overlay.
 import { Node } from '../../../engine/core';
-import { BlockInputEvents, Mask, Widget } from '../../../engine/ui';
+import { BlockInputEvents, Widget } from '../../../engine/ui';
 import { makeCoverBackdrop } from '../../shell/nodes';
 import { KOVRA_OXUGameLayer } from '../KOVRA_OXUGameLayer';
 import { KOVRA_TipMask } from '../../kovra/KOVRA_TipMask';
@@ -52,18 +52,17 @@ function topBar(): Node {
  * (their badges reach up to -514).
  */
 const TASKS_Y = 300;
-/** The room the customers stand in, round the order slots' middle. */
-const GUEST_ROOM_HEIGHT = 700;
+/** The shop's name, between the top bar and the orders (its text spans 465 to 520). */
+const SHOP_TITLE_Y = 492;
 const DESK_Y = -84;
 /** The shelf at its picture's own proportions (740 × 110). */
 const SHELF = { y: -450, height: 110 };
 
 function board(): Node {
   const layer = makeNode('gameLayer', { width: WIDTH, height: HEIGHT });
-  // Customers walk in from beyond the shop's width: they appear at its edges, never in a wide window's margin.
-  const guests = makeNode('guests', { y: TASKS_Y, width: WIDTH, height: GUEST_ROOM_HEIGHT });
-  guests.addComponent(Mask);
-  layer.addChild(guests);
+  // The shop's name stands over the orders on every screen shape (the backdrop behind it is cropped to fit).
+  layer.addChild(labelNode('shopTitle', '鲜榨果汁', { y: SHOP_TITLE_Y, size: 44, color: '#ffffff', outline: '#5b3417' }));
+  layer.addChild(makeNode('guests', { y: TASKS_Y }));
   layer.addChild(pictureNode('counter', 'oxu/art/counter', { y: 250, width: 750, height: 110 }));
   layer.addChild(makeNode('Tasks', { y: TASKS_Y }));
   layer.addChild(makeNode('Center', { y: DESK_Y }));

@@ -110,13 +110,13 @@ function buildMenus(content: Node): void {
 
 function buildStartButtons(content: Node): void {
   const juicer = buildStartCard(content, { name: 'btn_start_oxu', x: 0, y: -60, width: 440, height: 300, title: '榨汁机', art: juicerArt });
-  // The tag sits on the card's top right corner, inside the card.
-  const tag = makeNode('tag', juicer, { x: 120, y: 118, width: 150, height: 48 });
+  // The tag sits in the card's top right corner, inside the card and clear of its title.
+  const tag = makeNode('tag', juicer, { x: 150, y: 118, width: 128, height: 44 });
   const ribbon = tag.addComponent(Graphics);
   ribbon.lineWidth = 4;
   ribbon.strokeColor = paletteColor('redInk');
   ribbon.fillColor = paletteColor('red');
-  ribbon.roundRect(-75, -24, 150, 48, 24);
+  ribbon.roundRect(-64, -22, 128, 44, 22);
   ribbon.fillAndStroke();
   makeCaption('text', tag, '主播同款', Palette.redInk, { y: 2 }, TypeSize.small);
   buildStartCard(content, { name: 'btn_start', x: -175, y: -360, width: 320, height: 250, title: '消水果', art: fruitArt });
