@@ -52,15 +52,18 @@ export function makeStaminaSlot(root: Node): Node {
   return bar;
 }
 
+/** The countdown hangs this far under the counter's middle. */
+const COUNTDOWN_DROP = 58;
+
 /**
  * The stamina row inside a result dialog's panel, clear of the game screen's header behind it: the
- * counter and, right of it, its countdown (hidden while the stamina is full); the add button does nothing.
+ * counter, centred, and under it its countdown (hidden while the stamina is full); the add button does
+ * nothing.
  */
 export function makePanelStaminaRow(content: Node, y: number): Node {
-  const { bar, counter, countdown } = makeStaminaBar(content, { y, width: 460, height: STAMINA_ROW.height });
-  const half = (counter.node.width + STAMINA_GAP) / 2;
-  counter.node.setPosition(-half, 0);
-  countdown.node.setPosition(half, 0);
+  const { bar, counter, countdown } = makeStaminaBar(content, { y, width: 240, height: STAMINA_ROW.height });
+  counter.node.setPosition(0, 0);
+  countdown.node.setPosition(0, -COUNTDOWN_DROP);
   return bar;
 }
 

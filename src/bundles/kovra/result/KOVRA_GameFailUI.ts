@@ -87,8 +87,8 @@ export default function build(): Node {
   const { root, content } = makeDialogFrame({ name: 'KOVRA_GameFailUI', width: 620, height: 860, title: '失败', ribbon: true, popIn: true });
   makeLabel('line', content, '差一点就过关了', { fontSize: TypeSize.caption }, { y: 250 });
   makeTriesTip(content, 160);
-  makePanelStaminaRow(content, 80);
-  makeAchievedLine(content, 0);
+  makePanelStaminaRow(content, 84);
+  makeAchievedLine(content, -20);
   const again = makePillButton('btn_again', content, { face: 'primary', caption: '再来一次', y: -140, width: 340, height: 120 });
   makeCostBadge(again, { x: 120, y: 52 });
   makePillButton('btn_back', content, { face: 'secondary', caption: '首页', y: -300, width: 260, height: 100 });

@@ -111,13 +111,13 @@ export default function build(): Node {
   // The star hangs just under the ribbon's lowest point, clear of the tries row.
   makePicture('stars', content, 'common/ui/icon_star', { y: 262, width: 110, height: 110 });
   makeTriesTip(content, 168);
-  makePanelStaminaRow(content, 80);
-  makeAchievedLine(content, -30);
-  const preview = makeNode('newUnlock', content, { y: -30, width: 520, height: 120, active: false });
-  makePicture('well', preview, 'common/ui/panel_inner', { width: 520, height: 120 }, { left: 30, right: 30, top: 30, bottom: 30 });
+  makePanelStaminaRow(content, 86);
+  makeAchievedLine(content, -50);
+  const preview = makeNode('newUnlock', content, { y: -50, width: 520, height: 100, active: false });
+  makePicture('well', preview, 'common/ui/panel_inner', { width: 520, height: 100 }, { left: 30, right: 30, top: 30, bottom: 30 });
   makeLabel('tip', preview, '下一关解锁新玩法', { fontSize: TypeSize.body, color: Palette.orangeInk }, { x: 60 });
   buildFeatureIcons(preview, { x: -180 });
-  const next = makePillButton('btn_next', content, { face: 'primary', caption: '下一关', y: -170, width: 340, height: 120 });
+  const next = makePillButton('btn_next', content, { face: 'primary', caption: '下一关', y: -180, width: 340, height: 120 });
   makeCostBadge(next, { x: 120, y: 52 });
   makePillButton('btn_rank', content, { face: 'secondary', caption: '排行', x: -140, y: -320, width: 240, height: 100 });
   makePillButton('btn_back', content, { face: 'secondary', caption: '首页', x: 140, y: -320, width: 240, height: 100 });

@@ -21,7 +21,7 @@ describe('the result screens layout', () => {
     const content = childAt(root, 'Content');
     const panel = boxIn(content, root);
     const ribbon = boxIn(childAt(root, 'Content/ribbon'), root);
-    const others = ['Content/tip', 'Content/achieved', ...['btn_next', 'btn_again', 'btn_back', 'btn_rank'].map((b) => `Content/${b}`)].filter((p) => root.getChildByPath(p) !== null);
+    const others = ['Content/tip', 'Content/achieved', 'Content/newUnlock', 'Content/btn_next/item', 'Content/btn_again/item', ...['btn_next', 'btn_again', 'btn_back', 'btn_rank'].map((b) => `Content/${b}`)].filter((p) => root.getChildByPath(p) !== null);
     for (const part of ['Content/vitBar/CurrencyItem', 'Content/vitBar/VitComponent']) {
       const box = boxIn(childAt(root, part), root);
       expect(box.left, part).toBeGreaterThanOrEqual(panel.left + 40);
