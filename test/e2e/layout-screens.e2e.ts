@@ -2,13 +2,13 @@
 // drawing and both editors are opened in Chromium, photographed (under .test-results/shots/layout/) and
 // checked through the bridge's layout report: drawn text stays on screen and in its panel, no two of a
 // screen's buttons, titles and counters overlap, and no picture is scaled unevenly.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { LayoutReport } from '../../src/testing/layoutReport';
 import { layoutProblems } from '../../src/testing/layoutRules';
 import { launchChromium } from './chromium';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { GamePage, SHOTS_DIR } from './gamePage';
 import { playPastFirstRun, secondStart } from './journeys';
 import { FRUIT_GAME, GUIDE, HOME, HOME_BUTTONS, JUICER, LINK_GAME, MODE_BUTTONS, PIG_GAME, SCREW_GAME } from './paths';
@@ -100,7 +100,6 @@ interface LayoutVerbs {
   goHome(): void;
   openViews(): string[];
 }
-
 
 let browser: Browser;
 const problems: string[] = [];

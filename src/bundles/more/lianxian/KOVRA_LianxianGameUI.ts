@@ -48,6 +48,16 @@ export class KOVRA_LianxianGameUI extends KOVRA_BaseView {
     this.app.Sound.KOVRA_playBGM('bgm_qum');
   }
 
+  /** While the ready banner stands over the title row, the row's own ribbon and title give way to it. */
+  update(): void {
+    const banner = this.node.getChildByName('InAnim');
+    const bannerUp = !!banner?.activeInHierarchy && banner.opacity > 0;
+    for (const name of ['titleRibbon', 'lb_level']) {
+      const part = this.node.getChildByName(name);
+      if (part && part.active === bannerUp) part.active = !bannerUp;
+    }
+  }
+
   onHide(): void {
     this.app.Sound.KOVRA_stopBGM();
   }
