@@ -82,12 +82,13 @@ const PIG_WIN: Look = { name: 'win', view: 'more://pig/result/KOVRA_PigGameWinUI
 
 /**
  * Each mode's board; `passing` names what flies in over its header at the start and goes, `arriving`
- * what is still moving into its place (animals growing in) when the screen has shown.
+ * what is still moving into its place (customers walking in, boards fading in, animals growing in) when
+ * the screen has shown.
  */
 const MODES: { name: string; button: string; screen: string; mode: string; over: Look[]; passing?: string; arriving?: string }[] = [
   { name: 'fruit', button: HOME_BUTTONS.fruit, screen: FRUIT_GAME, mode: 'kovra', over: [BANNER, REVIVE, REVIVE_CONFIRM, FAIL, WIN] },
-  { name: 'juicer', button: HOME_BUTTONS.juicer, screen: JUICER, mode: 'oxu', over: [REVIVE, FAIL, WIN] },
-  { name: 'screw', button: MODE_BUTTONS.screw, screen: SCREW_GAME, mode: 'luosi', over: [REVIVE, FAIL, WIN] },
+  { name: 'juicer', button: HOME_BUTTONS.juicer, screen: JUICER, mode: 'oxu', over: [REVIVE, FAIL, WIN], arriving: `${JUICER}/gameLayer` },
+  { name: 'screw', button: MODE_BUTTONS.screw, screen: SCREW_GAME, mode: 'luosi', over: [REVIVE, FAIL, WIN], arriving: `${SCREW_GAME}/Content/gameLayer` },
   { name: 'link', button: MODE_BUTTONS.link, screen: LINK_GAME, mode: 'lianxian', over: [FAIL, WIN], passing: 'InAnim' },
   { name: 'pig', button: MODE_BUTTONS.pig, screen: PIG_GAME, mode: 'pig', over: [PIG_FAIL, PIG_WIN], arriving: `${PIG_GAME}/Content/rognqi` },
 ];
