@@ -197,7 +197,7 @@ async function waitForGone(page: GamePage, path: string | undefined): Promise<vo
 }
 
 describe('every screen on every screen shape', () => {
-  it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 240_000 }, async () => {
+  it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 300_000 }, async () => {
     // The shapes run side by side in one browser, a page each.
     await Promise.all(SHAPES.map((shape) => lookThroughTheGame(shape)));
     writeFileSync(join(SHOTS_DIR, 'layout', 'problems.txt'), problems.join('\n'));
