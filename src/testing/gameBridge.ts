@@ -21,6 +21,7 @@ import { KOVRA_OXUGameLayer } from '../Script/oxu/KOVRA_OXUGameLayer';
 import { PigBoard } from '../Script/pig/code/PigBoard';
 import { extendBridge, setNodeResolver, type PagePoint } from './bridge';
 import { findGameNode } from './gamePaths';
+import { layoutReport, type LayoutReport } from './layoutReport';
 
 /** What a browser test reads of the running game. */
 export interface GameSnapshot {
@@ -346,6 +347,15 @@ function juiceGlass(app: KOVRA_AppBoot, slot: number): JuiceGlassSnapshot | null
   return { waters: [...water.waters], pouring, layers };
 }
 
+/** What the open views show, for the layout checks. */
+function screenLayout(app: KOVRA_AppBoot): LayoutReport {
+  const views = app.Ui.openViewPaths().flatMap((path) => {
+    const root = app.Ui.findView(path);
+    return root ? [{ path, root }] : [];
+  });
+  return layoutReport(views, view.getVisibleSize());
+}
+
 export function installGameBridge(app: KOVRA_AppBoot): void {
   setNodeResolver((path) => findGameNode(app, path));
   extendBridge({
@@ -371,8 +381,18 @@ export function installGameBridge(app: KOVRA_AppBoot): void {
     juiceGlass: (slot: number) => juiceGlass(app, slot),
     /** Opens a level of a mode under the curtain, as its start card does once stamina is paid (benchmark trips). */
     openLevel: (mode: TripMode, level: number) => app.Game[TRIP_CONTROLLERS[mode]].KOVRA_openMap(level),
+    /** Every visible label, button and picture of the open views, with world rectangles and scales. */
+    layout: () => screenLayout(app),
+    /** Calls a method of an open view, as its own buttons would (the home screen's hidden editor buttons). */
+    invokeView: (viewPath: string, method: string) => app.Ui.KOVRA_invokeView(viewPath, method),
     /** The road home under the curtain, as a game screen's home button takes it. */
     goHome: () => app.Game.KOVRA_goHome(true),
+    /** Closes an open view as its own close button would. */
+    closeView: (viewPath: string) => {
+      const node = app.Ui.findView(viewPath);
+      if (node) app.Ui.KOVRA_closeView(node);
+      return node !== null;
+    },
   });
 }
 

@@ -40,7 +40,8 @@ export function makeToolButton(name: string, parent: Node, options: ToolButtonOp
     label.fontSize = TypeSize.body;
     label.outline = { color: label.outline?.color ?? Color.fromHex(Palette.ink), width: 4 };
     label.overflow = 'shrink';
-    caption.setContentSize(node.width - 24, node.height - 8);
+    // The pill's round ends hold no text: the caption shrinks to fit its flat face.
+    caption.setContentSize(node.width - node.height * 0.6, node.height - 8);
   }
   return node;
 }

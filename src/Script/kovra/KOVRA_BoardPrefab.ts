@@ -24,8 +24,12 @@ function drawnPolygon(g: Graphics, points: readonly PointLike[], color: Color): 
   g.fill();
 }
 
-/** A static wall: a rectangle centred at (x, y). */
-function boxWall(name: string, x: number, y: number, w: number, h: number, color: Color): Node {
+/**
+ * A static wall: a rectangle centred at (x, y). Only its lowest `drawnHeight` is drawn (all of it when
+ * not given): a field wall stands far above the screen to hold flying fruit, but a wide window would
+ * show it as a post, so only its rim over the slopes is drawn.
+ */
+function boxWall(name: string, x: number, y: number, w: number, h: number, color: Color, drawnHeight = h): Node {
   const n = new Node(name);
   n.setPosition(x, y);
   n.setContentSize(new Size(w, h));
@@ -36,13 +40,16 @@ function boxWall(name: string, x: number, y: number, w: number, h: number, color
     [
       { x: -w / 2, y: -h / 2 },
       { x: w / 2, y: -h / 2 },
-      { x: w / 2, y: h / 2 },
-      { x: -w / 2, y: h / 2 },
+      { x: w / 2, y: -h / 2 + Math.min(drawnHeight, h) },
+      { x: -w / 2, y: -h / 2 + Math.min(drawnHeight, h) },
     ],
     color,
   );
   return n;
 }
+
+/** How far a field wall is drawn above the top of the funnel's slopes: a rim, not a post. */
+export const FIELD_WALL_RIM = 40;
 
 function slope(name: string, side: -1 | 1): Node {
   return slab(name, slopeOutline(side), WALL_COLOR);
@@ -54,8 +61,8 @@ function staticWalls(): Node {
   const wallY = (Field.wallTop + Field.slopeTopY - Field.wallThickness) / 2;
   const wallX = Field.halfWidth + Field.wallThickness / 2;
   for (const n of [
-    boxWall('left', -wallX, wallY, Field.wallThickness, wallH, WALL_COLOR),
-    boxWall('right', wallX, wallY, Field.wallThickness, wallH, WALL_COLOR),
+    boxWall('left', -wallX, wallY, Field.wallThickness, wallH, WALL_COLOR, Field.wallThickness + FIELD_WALL_RIM),
+    boxWall('right', wallX, wallY, Field.wallThickness, wallH, WALL_COLOR, Field.wallThickness + FIELD_WALL_RIM),
     slope('slopeLeft', -1),
     slope('slopeRight', 1),
   ]) {

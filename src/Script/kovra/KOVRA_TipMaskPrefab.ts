@@ -2,7 +2,7 @@
 // the skeletal effect templates (copied for each play) and the combo counter "lianji".
 import { Color, Node, Size } from '../../engine/core';
 import { Skeleton, type SkeletonData } from '../../engine/anim';
-import { Label, ProgressBar, Sprite } from '../../engine/ui';
+import { Graphics, Label, ProgressBar, Sprite, measureLine } from '../../engine/ui';
 import { EffectLooks } from './KOVRA_EffectLooks';
 import { KOVRA_LianjiComponent } from './KOVRA_LianjiComponent';
 import { KOVRA_TipMask } from './KOVRA_TipMask';
@@ -14,9 +14,19 @@ function textNode(name: string, text: string, fontSize = 36): Node {
   return n;
 }
 
-/** A hidden text tip the overlay flashes. */
+/** The band under a text tip: the toasts' dark rounded band, so the words read over any fruit. */
+const TIP_BAND = { height: 76, paddingX: 40, color: new Color(40, 30, 60, 215) } as const;
+
+/** A hidden text tip the overlay flashes: its words on a dark band. */
 function tipNode(name: string, text: string, y: number): Node {
-  const n = textNode(name, text);
+  const n = new Node(name);
+  const width = measureLine(text, 36, true) + TIP_BAND.paddingX * 2;
+  n.setContentSize(new Size(width, TIP_BAND.height));
+  const band = n.addComponent(Graphics);
+  band.fillColor = TIP_BAND.color.clone();
+  band.roundRect(-width / 2, -TIP_BAND.height / 2, width, TIP_BAND.height, TIP_BAND.height / 2);
+  band.fill();
+  n.addChild(textNode('text', text));
   n.setPosition(0, y);
   n.opacity = 0;
   n.active = false;

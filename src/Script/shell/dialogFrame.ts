@@ -38,12 +38,15 @@ const TITLE_FROM_TOP = 48;
 /**
  * The title bar (with its lip) is the frame's width less 240 wide and 104 tall, centred 54 px below
  * the top; the ribbon's band is 320 / 420 of the ribbon's width and 84 / 110 of its height, 8 px above
- * its middle at this height, so this size and place hide the bar under the band.
+ * its middle at this height, so this size and place hide the bar under the band. The ribbon keeps its
+ * picture's proportions (420 × 110), so it grows evenly with the frame.
  */
 const RIBBON_FROM_TOP = 62;
-function ribbonSize(frameWidth: number): { width: number; height: number } {
+const RIBBON_PICTURE = { width: 420, height: 110 } as const;
+export function ribbonSize(frameWidth: number): { width: number; height: number } {
   const bar = Math.max(0, frameWidth - 240);
-  return { width: Math.max(420, Math.ceil(((bar + 16) * 420) / 320)), height: 144 };
+  const width = Math.max(RIBBON_PICTURE.width, Math.ceil(((bar + 16) * RIBBON_PICTURE.width) / 320));
+  return { width, height: (width * RIBBON_PICTURE.height) / RIBBON_PICTURE.width };
 }
 
 export function makeDialogFrame(options: DialogFrameOptions): DialogFrame {

@@ -1,7 +1,8 @@
 // Small builders for prefab trees: plain nodes, kit pictures, labels in the game's type, full-screen
 // roots. Each takes a typed options object so a prefab reads as a list of named parts.
 import { Color, Node, type SliceInsets } from '../../engine/core';
-import { Label, Widget, type HorizontalAlign } from '../../engine/ui';
+import { Label, Sprite, Widget, type HorizontalAlign } from '../../engine/ui';
+import { KOVRA_CoverPicture } from './KOVRA_CoverPicture';
 import { KOVRA_KitPicture } from './KOVRA_KitPicture';
 import { DESIGN_SIZE, Palette, TypeSize } from './palette';
 
@@ -88,5 +89,17 @@ export function makeScreenRoot(name: string): Node {
 export function makeFullChild(name: string, parent: Node): Node {
   const node = makeNode(name, parent, { width: parent.width, height: parent.height });
   node.addComponent(Widget).alignAllEdges();
+  return node;
+}
+
+/**
+ * A screen's backdrop: a picture that covers the parent, scaled evenly and cropped at the screen's
+ * edges (never stretched). Its sprite is there at once, for a theme or a picture to fill.
+ */
+export function makeCoverBackdrop(name: string, parent: Node, picture?: { path: string; bundle?: string }): Node {
+  const node = makeNode(name, parent, { width: DESIGN_SIZE.width, height: DESIGN_SIZE.height });
+  node.addComponent(Sprite).sizeMode = 'custom';
+  node.addComponent(KOVRA_CoverPicture);
+  if (picture) addPicture(node, picture.path, { bundle: picture.bundle });
   return node;
 }

@@ -2,7 +2,6 @@
 // lock, add button and the shop backdrop. Picture-book look: warm-brown 4 px outlines, flat fills, a
 // darker lip under each face and one white gloss.
 const INK = '#5b3417';
-const FONT = "'PingFang SC','Hiragino Sans GB','Microsoft YaHei','Noto Sans CJK SC','Noto Sans SC',sans-serif";
 
 function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -83,6 +82,5 @@ export const OXU_PICTURES: Record<string, string> = {
     <path d="M0 120 L750 120" stroke="#ffffff" stroke-width="6" opacity="0.4"/>
     ${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<path d="M${i * 100} 0 L${i * 100 + 50} 60 L${i * 100 + 100} 0 Z" fill="${i % 2 ? '#ff5a5a' : '#ffffff'}" ${line}/>`).join('')}
     <rect x="0" y="430" width="750" height="904" fill="#fff6e0" opacity="0.85"/>
-    <path d="M0 430 L750 430" stroke="${INK}" stroke-width="4"/>
-    <text x="375" y="190" font-family="${FONT}" font-weight="900" font-size="44" text-anchor="middle" fill="#ffffff" stroke="${INK}" stroke-width="6" paint-order="stroke">鲜榨果汁</text>`),
+    <path d="M0 430 L750 430" stroke="${INK}" stroke-width="4"/>`),
 };

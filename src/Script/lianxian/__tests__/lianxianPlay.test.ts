@@ -30,7 +30,7 @@ describe('a number-link level, headless', () => {
     expect(play.effects.guideTextShown).toBe(GUIDE_TEXTS[1]);
     expect(game.label(SCREEN + '/lb_level')).toBe('第1关');
     expect(game.label(SCREEN + '/lifeSta/bar/tag/curLabel')).toBe('1');
-    expect(game.label(SCREEN + '/lifeSta/bar/maxLabel')).toBe('16');
+    expect(game.label(SCREEN + '/lifeSta/maxLabel')).toBe('16');
     expect(game.find(SCREEN + '/lifeSta/bar/fill')!.width).toBeCloseTo(400 / 16, 5);
 
     const route = trueRoute(play);

@@ -7,7 +7,7 @@ import { Color, type Node } from '../../../engine/core';
 import { Sprite, Widget } from '../../../engine/ui';
 import { KOVRA_Theme } from '../../framework/kovra/KOVRA_Theme';
 import { makePressable, makeRoundButton } from '../../shell/buttons';
-import { makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../shell/nodes';
+import { makeCaption, makeCoverBackdrop, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../shell/nodes';
 import { DESIGN_SIZE, Palette, TypeSize } from '../../shell/palette';
 import { SLOPE_ART, buildBoardArea } from './boardAreaPrefab';
 import { buildEffects } from './effectsPrefab';
@@ -72,9 +72,8 @@ function buildBottomBar(content: Node): void {
 
 export function buildLuosiScreen(): Node {
   const root = makeScreenRoot('KOVRA_LuosiGameUI');
-  const bg = makeFullChild('bg', root);
-  const bgSprite = bg.addComponent(Sprite);
-  bgSprite.sizeMode = 'custom';
+  const bg = makeCoverBackdrop('bg', root);
+  const bgSprite = bg.getComponent(Sprite)!;
   const xiepo = makeNode('xiepo', root, SLOPE_ART);
   const xiepoSprite = xiepo.addComponent(Sprite);
   xiepoSprite.sizeMode = 'custom';

@@ -1,7 +1,8 @@
 // The juicer screen's node tree (750 × 1334, origin at its centre): background, the board's layers
 // (guests behind the order slots, the desk, the dishes), the top bar, the prop buttons and the overlay.
 import { Node } from '../../../engine/core';
-import { BlockInputEvents } from '../../../engine/ui';
+import { BlockInputEvents, Widget } from '../../../engine/ui';
+import { makeCoverBackdrop } from '../../shell/nodes';
 import { KOVRA_OXUGameLayer } from '../KOVRA_OXUGameLayer';
 import { KOVRA_TipMask } from '../../kovra/KOVRA_TipMask';
 import { comboCounter } from '../../kovra/KOVRA_TipMaskPrefab';
@@ -23,8 +24,14 @@ function propButton(name: string, prop: number, caption: string, x: number): Nod
   return button;
 }
 
+/** The top bar's middle lies this far below the top of the screen, on every screen shape. */
+const TOP_BAR_FROM_TOP = 67;
+
 function topBar(): Node {
-  const top = makeNode('top', { y: 600 });
+  const top = makeNode('top', { y: HEIGHT / 2 - TOP_BAR_FROM_TOP });
+  const pin = top.addComponent(Widget);
+  pin.isAlignTop = true;
+  pin.top = TOP_BAR_FROM_TOP;
   top.addChild(pictureNode('levelBg', 'common/ui/title_ribbon', { width: 300, height: 80 }));
   top.addChild(labelNode('lb_level', '第 1 关', { size: 40, color: '#ffffff', outline: '#8a1420', y: 6 }));
   const left = makeNode('left', { x: -270, y: 0 });
@@ -45,11 +52,16 @@ function topBar(): Node {
  * (their badges reach up to -514).
  */
 const TASKS_Y = 300;
+/** The shop's name, between the top bar and the orders (its text spans 465 to 520). */
+const SHOP_TITLE_Y = 492;
 const DESK_Y = -84;
-const SHELF = { y: -450, height: 100 };
+/** The shelf at its picture's own proportions (740 × 110). */
+const SHELF = { y: -450, height: 110 };
 
 function board(): Node {
   const layer = makeNode('gameLayer', { width: WIDTH, height: HEIGHT });
+  // The shop's name stands over the orders on every screen shape (the backdrop behind it is cropped to fit).
+  layer.addChild(labelNode('shopTitle', '鲜榨果汁', { y: SHOP_TITLE_Y, size: 44, color: '#ffffff', outline: '#5b3417' }));
   layer.addChild(makeNode('guests', { y: TASKS_Y }));
   layer.addChild(pictureNode('counter', 'oxu/art/counter', { y: 250, width: 750, height: 110 }));
   layer.addChild(makeNode('Tasks', { y: TASKS_Y }));
@@ -80,9 +92,11 @@ function overlay(): Node {
 export function buildOXUScreen(): Node {
   const root = makeNode('KOVRA_OXUGameUI', { width: WIDTH, height: HEIGHT });
   root.addComponent(BlockInputEvents);
-  root.addChild(pictureNode('bg', 'oxu/art/game_bg', { width: WIDTH, height: HEIGHT }));
+  makeCoverBackdrop('bg', root, { path: 'oxu/art/game_bg' });
   root.addChild(board());
-  const content = makeNode('Content');
+  // As large as the screen, so the top bar can keep to the screen's top.
+  const content = makeNode('Content', { width: WIDTH, height: HEIGHT });
+  content.addComponent(Widget).alignAllEdges();
   content.addChild(topBar());
   const bottom = makeNode('bottom', { y: -580 });
   bottom.addChild(propButton('btn_clear', 10, '清除', -180));

@@ -4,7 +4,7 @@
 import { Node } from '../../../engine/core';
 import { AdaptationType, KOVRA_UIAdapter } from '../../framework/KOVRA_UIAdapter';
 import { makePressable, makeRoundButton } from '../../shell/buttons';
-import { addPicture, makeCaption, makeFullChild, makeLabel, makeNode, makeScreenRoot } from '../../shell/nodes';
+import { addPicture, makeCaption, makeCoverBackdrop, makeLabel, makeNode, makeScreenRoot } from '../../shell/nodes';
 import { DESIGN_SIZE, Palette, TypeSize } from '../../shell/palette';
 
 /** The visible board area, centred on the screen. */
@@ -63,8 +63,7 @@ function buildToolBar(content: Node): void {
 /** The whole screen tree; the view class and its prefabs are attached by the screen's module. */
 export function buildPigScreenTree(name: string): Node {
   const root = makeScreenRoot(name);
-  const bg = makeFullChild('bg', root);
-  addPicture(bg, 'pig/art/bg', { bundle: 'more' });
+  makeCoverBackdrop('bg', root, { path: 'pig/art/bg', bundle: 'more' });
   const content = makeNode('Content', root, { width: DESIGN_SIZE.width, height: DESIGN_SIZE.height });
   content.addComponent(KOVRA_UIAdapter).adaptationType = AdaptationType.Content;
   makeNode('show', content, SHOW_SIZE);

@@ -7,7 +7,7 @@ import { BlockInputEvents, Graphics, Sprite } from '../../../engine/ui';
 import { KOVRA_Theme } from '../../framework/kovra/KOVRA_Theme';
 import { makeStaminaBar } from '../dialogs-b/staminaBar';
 import { makeCostBadge, makePillButton, makePressable, makeRedDot, makeRoundButton } from '../buttons';
-import { makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../nodes';
+import { makeCaption, makeCoverBackdrop, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../nodes';
 import { Palette, TypeSize, paletteColor } from '../palette';
 import { drawBird, drawGlass, drawScrew } from './homeArt';
 
@@ -69,8 +69,12 @@ function juicerArt(node: Node): void {
   makePicture('melon', node, 'common/fruit/26', { x: 74, y: -26, width: 72, height: 72 });
 }
 
-function buildDecoration(content: Node): void {
-  const light = makeNode('guang', content, { x: 250, y: 520, width: 320, height: 320 });
+/** The sun's middle in the home backdrop (750 × 1334, from its middle): the sunlight shines there. */
+const SUN = { x: 235, y: 497 } as const;
+
+function buildDecoration(bg: Node, content: Node): void {
+  // The light is part of the backdrop, so it keeps to the sun however the backdrop is scaled.
+  const light = makeNode('guang', bg, { ...SUN, width: 320, height: 320 });
   const skeleton = light.addComponent(Skeleton);
   skeleton.skeletonData = new SkeletonData('guang', { newAnimation: { duration: 2.4 } }, { color: new Color(255, 244, 170, 120), width: 320, height: 320 });
   const bird = makeNode('niao', content, { x: -520, y: 400, width: 90, height: 60 });
@@ -106,12 +110,13 @@ function buildMenus(content: Node): void {
 
 function buildStartButtons(content: Node): void {
   const juicer = buildStartCard(content, { name: 'btn_start_oxu', x: 0, y: -60, width: 440, height: 300, title: '榨汁机', art: juicerArt });
-  const tag = makeNode('tag', juicer, { x: 150, y: 128, width: 150, height: 48 });
+  // The tag sits in the card's top right corner, inside the card and clear of its title.
+  const tag = makeNode('tag', juicer, { x: 150, y: 118, width: 128, height: 44 });
   const ribbon = tag.addComponent(Graphics);
   ribbon.lineWidth = 4;
   ribbon.strokeColor = paletteColor('redInk');
   ribbon.fillColor = paletteColor('red');
-  ribbon.roundRect(-75, -24, 150, 48, 24);
+  ribbon.roundRect(-64, -22, 128, 44, 22);
   ribbon.fillAndStroke();
   makeCaption('text', tag, '主播同款', Palette.redInk, { y: 2 }, TypeSize.small);
   buildStartCard(content, { name: 'btn_start', x: -175, y: -360, width: 320, height: 250, title: '消水果', art: fruitArt });
@@ -151,16 +156,15 @@ function showInClip(): AnimationClip {
 
 export function buildHomeUI(): Node {
   const root = makeScreenRoot('KOVRA_HomeUI');
-  const bg = makeFullChild('bg', root);
-  const bgSprite = bg.addComponent(Sprite);
-  bgSprite.sizeMode = 'custom';
+  const bg = makeCoverBackdrop('bg', root);
+  const bgSprite = bg.getComponent(Sprite)!;
   root.addComponent(KOVRA_Theme).homebg = bgSprite;
 
   makePillButton('btn_lianxian', root, { face: 'secondary', caption: '连线', x: -175, y: -560, width: 280, height: 100 });
   makePillButton('btn_pig', root, { face: 'primary', caption: '逻猪猪', x: 175, y: -560, width: 280, height: 100 });
 
   const content = makeFullChild('Content', root);
-  buildDecoration(content);
+  buildDecoration(bg, content);
   buildMenus(content);
   makeStaminaBar(content, { y: 590, addButtonOpensOffer: true });
   buildStartButtons(content);
@@ -170,7 +174,8 @@ export function buildHomeUI(): Node {
   mask.active = false;
   const dimmer = mask.addComponent(Graphics);
   dimmer.fillColor = new Color(0, 0, 0, 1);
-  dimmer.rect(-800, -1400, 1600, 2800);
+  // Far wider and taller than any window's visible area.
+  dimmer.rect(-6000, -6000, 12000, 12000);
   dimmer.fill();
 
   root.addComponent(Animation).addClip(showInClip());

@@ -58,15 +58,33 @@ function makeLevelNode(parent: Node, lv: number): Node {
 }
 
 /** The sky behind the road: bands that darken upward, with a sprinkle of stars placed by a fixed rule. */
+/** The sky's colours from the bottom of the map to its top, blended smoothly between them. */
+export const SKY_STOPS = ['#c8f0ff', '#a6dcff', '#7fc4ff', '#5f9ef0', '#4a78d6', '#3b55b0'] as const;
+/** Thin enough steps that no seam shows between two blues. */
+export const SKY_STEPS = 160;
+/** Wider than any window's visible area, so a wide window shows sky to its edges. */
+const SKY_WIDTH = 4000;
+
+/** The sky's colour at a fraction of its height (0 bottom, 1 top). */
+export function skyColour(t: number): Color {
+  const stops = SKY_STOPS.map((hex) => Color.fromHex(hex));
+  const at = Math.min(Math.max(t, 0), 1) * (stops.length - 1);
+  const i = Math.min(Math.floor(at), stops.length - 2);
+  const f = at - i;
+  const a = stops[i]!;
+  const b = stops[i + 1]!;
+  const mix = (p: number, q: number): number => Math.round(p + (q - p) * f);
+  return new Color(mix(a.r, b.r), mix(a.g, b.g), mix(a.b, b.b), 255);
+}
+
 function drawSky(node: Node, height: number): void {
   const g = node.addComponent(Graphics);
-  const bands = ['#c8f0ff', '#a6dcff', '#7fc4ff', '#5f9ef0', '#4a78d6', '#3b55b0'];
-  const band = height / bands.length;
-  bands.forEach((hex, i) => {
-    g.fillColor = Color.fromHex(hex);
-    g.rect(-DESIGN_SIZE.width / 2, i * band, DESIGN_SIZE.width, band + 1);
+  const step = height / SKY_STEPS;
+  for (let i = 0; i < SKY_STEPS; i++) {
+    g.fillColor = skyColour((i + 0.5) / SKY_STEPS);
+    g.rect(-SKY_WIDTH / 2, i * step, SKY_WIDTH, step + 1);
     g.fill();
-  });
+  }
   g.fillColor = Color.fromHex(Palette.white);
   for (let i = 0; i < 90; i++) {
     const x = ((i * 257) % 700) - 350;

@@ -51,3 +51,29 @@ export function makeStaminaSlot(root: Node): Node {
   countdown.node.setPosition((counter.node.width + countdown.node.width) / 2 + STAMINA_GAP, 0);
   return bar;
 }
+
+/** The countdown hangs this far under the counter's middle. */
+const COUNTDOWN_DROP = 58;
+
+/**
+ * The stamina row inside a result dialog's panel, clear of the game screen's header behind it: the
+ * counter, centred, and under it its countdown (hidden while the stamina is full); the add button does
+ * nothing.
+ */
+export function makePanelStaminaRow(content: Node, y: number): Node {
+  const { bar, counter, countdown } = makeStaminaBar(content, { y, width: 240, height: STAMINA_ROW.height });
+  counter.node.setPosition(0, 0);
+  countdown.node.setPosition(0, -COUNTDOWN_DROP);
+  return bar;
+}
+
+/** The line that tells what the attempt came to, "achieved": empty until the screen writes it. */
+export function makeAchievedLine(content: Node, y: number): Node {
+  return makeLabel('achieved', content, '', { fontSize: TypeSize.caption, color: Palette.orangeInk }, { y });
+}
+
+/** Writes what the attempt came to into "Content/achieved"; an empty text leaves the line blank. */
+export function showAchieved(view: Node, text: string): void {
+  const line = view.getChildByPath('Content/achieved')?.getComponent(Label);
+  if (line) line.string = text;
+}

@@ -11,7 +11,7 @@ import { buildGameLayerNode } from '../../../Script/kovra/KOVRA_BoardPrefab';
 import { KOVRA_TipMask } from '../../../Script/kovra/KOVRA_TipMask';
 import { buildTipMaskNode } from '../../../Script/kovra/KOVRA_TipMaskPrefab';
 import { makePressable } from '../../../Script/shell/buttons';
-import { makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
+import { makeCaption, makeCoverBackdrop, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
 import { Palette, TypeSize } from '../../../Script/shell/palette';
 import { BOARD_NODE } from './gameBoard';
 
@@ -36,9 +36,8 @@ const BOTTOM_BAR_Y = -572;
 
 function buildBackground(root: Node): KOVRA_Theme {
   const theme = root.addComponent(KOVRA_Theme);
-  const bg = makeFullChild('bg', root);
-  const bgSprite = bg.addComponent(Sprite);
-  bgSprite.sizeMode = 'custom';
+  const bg = makeCoverBackdrop('bg', root);
+  const bgSprite = bg.getComponent(Sprite)!;
   theme.bg = bgSprite;
   const slopes = makeNode('xiepo', root, { x: BOARD_ORIGIN.x, y: BOARD_ORIGIN.y - 4, width: 750, height: 300 });
   const slopeSprite = slopes.addComponent(Sprite);

@@ -171,12 +171,16 @@ function buildStep(parent: Node): Node {
   return step;
 }
 
+/** Half the side of the dimming square, in design pixels. */
+const DIM_REACH = 6000;
+
 export default function build(): Node {
   const root = makeScreenRoot('KOVRA_GuideFirst');
   const dim = makeFullChild('dim', root);
   const g = dim.addComponent(Graphics);
   g.fillColor = new Color(0, 0, 0, 110);
-  g.rect(-800, -1400, 1600, 2800);
+  // Far wider and taller than any window's visible area: the first run dims the whole window.
+  g.rect(-DIM_REACH, -DIM_REACH, DIM_REACH * 2, DIM_REACH * 2);
   g.fill();
   const step = buildStep(root);
   const touchMask = makeFullChild('TouchMask', root);

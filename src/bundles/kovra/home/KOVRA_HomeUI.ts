@@ -270,7 +270,7 @@ export class KOVRA_HomeUI extends KOVRA_BaseView {
 
   /** The sunlight plays once, rests 5 s, and plays again while the screen exists. */
   private playLight(): void {
-    const light = this.node.getChildByPath('Content/guang')?.getComponent(Skeleton);
+    const light = this.node.getChildByPath('bg/guang')?.getComponent(Skeleton);
     if (!light) return;
     light.setCompleteListener(() => {
       this.scheduleOnce(() => {

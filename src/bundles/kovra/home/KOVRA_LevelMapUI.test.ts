@@ -10,7 +10,7 @@ import { quietConsole } from '../../../Script/shell/dialogs-b/__tests__/offerTes
 import { KOVRA_KitPicture } from '../../../Script/shell/KOVRA_KitPicture';
 import { KOVRA_LevelItem } from '../../../Script/shell/levelMap/KOVRA_LevelItem';
 import { LevelItemState, PathColors } from '../../../Script/shell/levelMap/levelMapRules';
-import { MAP_LEVELS } from '../../../Script/shell/levelMap/levelMapLayout';
+import { MAP_LEVELS, SKY_STEPS, SKY_STOPS, skyColour } from '../../../Script/shell/levelMap/levelMapLayout';
 import { KOVRA_LevelMapUI, SCROLL_SECONDS } from './KOVRA_LevelMapUI';
 
 const MAP = UIPaths.KOVRA_LevelMapUI;
@@ -210,5 +210,21 @@ describe('level map: taps', () => {
     expect(game.sounds).toContain('CloseButton');
     expect(game.openViews()).not.toContain(MAP);
     expect(game.openViews()).toContain(UIPaths.KOVRA_HomeUI);
+  });
+});
+
+describe('level map: sky', () => {
+  it('blends from one blue to the next with no step a player could see', async () => {
+    const view = await openMapAt(1);
+    const sky = view.node.getChildByPath('Content/mapScroll/content/sky')!.getComponent(Graphics)!;
+    const fills = sky.paintOps.filter((op) => op.kind === 'fill').slice(0, SKY_STEPS).map((op) => op.color);
+    expect(fills.length).toBe(SKY_STEPS);
+    for (let i = 1; i < fills.length; i++) {
+      const a = fills[i - 1]!;
+      const b = fills[i]!;
+      expect(Math.max(Math.abs(a.r - b.r), Math.abs(a.g - b.g), Math.abs(a.b - b.b)), `step ${i}`).toBeLessThanOrEqual(4);
+    }
+    expect(skyColour(0).toHex()).toBe(SKY_STOPS[0]);
+    expect(skyColour(1).toHex()).toBe(SKY_STOPS[SKY_STOPS.length - 1]);
   });
 });

@@ -13,7 +13,8 @@ import { RESULT_MODES, currentModeKind, modeCtrl, type ResultModeInfo } from '..
 import { makeDialogFrame } from '../../../Script/shell/dialogFrame';
 import { makeLabel } from '../../../Script/shell/nodes';
 import { TypeSize } from '../../../Script/shell/palette';
-import { makeStaminaSlot, makeTriesTip, showTries, triesOf } from '../../../Script/shell/result/resultParts';
+import { makeAchievedLine, makePanelStaminaRow, makeTriesTip, showAchieved, showTries, triesOf } from '../../../Script/shell/result/resultParts';
+import { boardLeft, failAchieved } from '../../../Script/shell/result/achieved';
 import { retryLevel } from '../../../Script/shell/result/retryLevel';
 
 export class KOVRA_GameFailUI extends KOVRA_BaseView {
@@ -32,6 +33,7 @@ export class KOVRA_GameFailUI extends KOVRA_BaseView {
     this.btn_again = this.node.getChildByPath('Content/btn_again');
     this.tryCount = triesOf(this.options.pramas);
     showTries(this.node, this.tryCount);
+    showAchieved(this.node, failAchieved(this.mode.kind, boardLeft(ctrl.gameLayer)));
     if (this.btn_again) setCostBadge(this.btn_again, ctrl.KOVRA_needVit(ctrl.curLevel));
     KOVRA_Platform.KOVRA_trackEvent('stage_onEnd', { stageId: ctrl.curLevel, stageName: this.mode.stageName, event: 'fail' });
     this.AddButtonListener('Content/btn_again', this.onClickAgain);
@@ -80,12 +82,15 @@ KOVRA_ViewPath(UIPaths.KOVRA_GameFailUI)(KOVRA_GameFailUI);
 export const FAIL_TOAST_BAND = { top: 42, bottom: -42 } as const;
 
 export default function build(): Node {
-  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameFailUI', width: 620, height: 780, title: '失败', ribbon: true, popIn: true });
-  makeLabel('line', content, '差一点就过关了', { fontSize: TypeSize.caption }, { y: 215 });
-  makeTriesTip(content, 120);
-  const again = makePillButton('btn_again', content, { face: 'primary', caption: '再来一次', y: -125, width: 340, height: 120 });
+  // Top down under the ribbon: the line, the tries row, the stamina row, what was left (in the toast's
+  // band: a toast may cover it for a moment), the again button with its cost, the home button.
+  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameFailUI', width: 620, height: 860, title: '失败', ribbon: true, popIn: true });
+  makeLabel('line', content, '差一点就过关了', { fontSize: TypeSize.caption }, { y: 250 });
+  makeTriesTip(content, 160);
+  makePanelStaminaRow(content, 84);
+  makeAchievedLine(content, -20);
+  const again = makePillButton('btn_again', content, { face: 'primary', caption: '再来一次', y: -140, width: 340, height: 120 });
   makeCostBadge(again, { x: 120, y: 52 });
-  makePillButton('btn_back', content, { face: 'secondary', caption: '首页', y: -280, width: 260, height: 100 });
-  makeStaminaSlot(root);
+  makePillButton('btn_back', content, { face: 'secondary', caption: '首页', y: -300, width: 260, height: 100 });
   return root;
 }

@@ -17,7 +17,8 @@ import { makeDialogFrame } from '../../../Script/shell/dialogFrame';
 import { featurePreviewFor } from '../../../Script/shell/newFeaturePreview';
 import { makeLabel, makeNode, makePicture } from '../../../Script/shell/nodes';
 import { Palette, TypeSize } from '../../../Script/shell/palette';
-import { makeStaminaSlot, makeTriesTip, pulse, showTries, triesOf } from '../../../Script/shell/result/resultParts';
+import { makeAchievedLine, makePanelStaminaRow, makeTriesTip, pulse, showAchieved, showTries, triesOf } from '../../../Script/shell/result/resultParts';
+import { winAchieved } from '../../../Script/shell/result/achieved';
 import { buildFeatureIcons } from '../../../Script/shell/result/featureIcons';
 
 export class KOVRA_GameWinUI extends KOVRA_BaseView {
@@ -41,6 +42,7 @@ export class KOVRA_GameWinUI extends KOVRA_BaseView {
     this.newUnlock = this.node.getChildByPath('Content/newUnlock');
     this.tryCount = triesOf(this.options.pramas);
     showTries(this.node, this.tryCount);
+    showAchieved(this.node, winAchieved(ctrl.level - 1));
     if (this.btn_next) {
       setCostBadge(this.btn_next, ctrl.KOVRA_needVit(ctrl.level));
       pulse(this.btn_next);
@@ -84,6 +86,8 @@ export class KOVRA_GameWinUI extends KOVRA_BaseView {
     const preview = featurePreviewFor(nextLevel);
     panel.active = preview !== null;
     if (!preview) return;
+    // The preview takes the place of the level line.
+    showAchieved(this.node, '');
     const tip = panel.getChildByName('tip')?.getComponent(Label);
     if (tip) tip.string = preview.tip;
     for (const child of panel.children) {
@@ -101,18 +105,21 @@ export class KOVRA_GameWinUI extends KOVRA_BaseView {
 KOVRA_ViewPath(UIPaths.KOVRA_GameWinUI)(KOVRA_GameWinUI);
 
 export default function build(): Node {
-  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameWinUI', width: 620, height: 800, title: '恭喜过关', ribbon: true, popIn: true });
+  // Top down under the ribbon: the star, the tries row, the stamina row, the level passed (or, in its
+  // place, the preview of a new feature), the next button with its cost, the rank and home buttons.
+  const { root, content } = makeDialogFrame({ name: 'KOVRA_GameWinUI', width: 620, height: 900, title: '恭喜过关', ribbon: true, popIn: true });
   // The star hangs just under the ribbon's lowest point, clear of the tries row.
-  makePicture('stars', content, 'common/ui/icon_star', { y: 222, width: 110, height: 110 });
-  makeTriesTip(content, 130);
-  const preview = makeNode('newUnlock', content, { y: 10, width: 520, height: 120, active: false });
-  makePicture('well', preview, 'common/ui/panel_inner', { width: 520, height: 120 }, { left: 30, right: 30, top: 30, bottom: 30 });
+  makePicture('stars', content, 'common/ui/icon_star', { y: 262, width: 110, height: 110 });
+  makeTriesTip(content, 168);
+  makePanelStaminaRow(content, 86);
+  makeAchievedLine(content, -50);
+  const preview = makeNode('newUnlock', content, { y: -50, width: 520, height: 100, active: false });
+  makePicture('well', preview, 'common/ui/panel_inner', { width: 520, height: 100 }, { left: 30, right: 30, top: 30, bottom: 30 });
   makeLabel('tip', preview, '下一关解锁新玩法', { fontSize: TypeSize.body, color: Palette.orangeInk }, { x: 60 });
   buildFeatureIcons(preview, { x: -180 });
-  const next = makePillButton('btn_next', content, { face: 'primary', caption: '下一关', y: -130, width: 340, height: 120 });
+  const next = makePillButton('btn_next', content, { face: 'primary', caption: '下一关', y: -180, width: 340, height: 120 });
   makeCostBadge(next, { x: 120, y: 52 });
-  makePillButton('btn_rank', content, { face: 'secondary', caption: '排行', x: -140, y: -280, width: 240, height: 100 });
-  makePillButton('btn_back', content, { face: 'secondary', caption: '首页', x: 140, y: -280, width: 240, height: 100 });
-  makeStaminaSlot(root);
+  makePillButton('btn_rank', content, { face: 'secondary', caption: '排行', x: -140, y: -320, width: 240, height: 100 });
+  makePillButton('btn_back', content, { face: 'secondary', caption: '首页', x: 140, y: -320, width: 240, height: 100 });
   return root;
 }

@@ -12,7 +12,7 @@ import { KOVRA_GameFSMState } from '../../../Script/framework/fsm/KOVRA_GameFSMC
 import { KOVRA_TipMask } from '../../../Script/kovra/KOVRA_TipMask';
 import { makeRoundButton } from '../../../Script/shell/buttons';
 import { playClick } from '../../../Script/shell/buttonSounds';
-import { addPicture, makeCaption, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
+import { makeCaption, makeCoverBackdrop, makeFullChild, makeLabel, makeNode, makePicture, makeScreenRoot } from '../../../Script/shell/nodes';
 import { DESIGN_SIZE, Palette, TypeSize } from '../../../Script/shell/palette';
 import { KOVRA_TEMPGameCtrl } from '../../../Script/template/KOVRA_TEMPGameCtrl';
 import { KOVRA_TEMPGameLayer } from '../../../Script/template/KOVRA_TEMPGameLayer';
@@ -135,8 +135,7 @@ function makeOverlay(root: Node): void {
 
 export default function build(): Node {
   const root = makeScreenRoot('KOVRA_TEMPGameUI');
-  const bg = makeFullChild('bg', root);
-  addPicture(bg, 'common/themes/game_bg_4');
+  makeCoverBackdrop('bg', root, { path: 'common/themes/game_bg_4' });
   const board = makeFullChild('gameLayer', root);
   makeNode('lanzi', board, { y: -260, width: 320, height: 170 });
   makeNode('LevelParent', board, { width: DESIGN_SIZE.width, height: 800 });

@@ -1,6 +1,6 @@
 // The reward popup: shows what its opener has already granted (a juicer fruit, a skin or props). It
 // grants nothing itself; for a skin its "use" button selects the skin, when the player owns it.
-import { instantiate, type Node } from '../../../engine/core';
+import { Color, instantiate, type Node } from '../../../engine/core';
 import { Label, Layout, Sprite } from '../../../engine/ui';
 import { PropName, type EPropId } from '../../../Script/KOVRA_GameType';
 import { KOVRA_ViewPath } from '../../../Script/framework/base/KOVRA_ViewPath';
@@ -42,6 +42,13 @@ export function rewardEntries(value: unknown): RewardEntry[] {
   );
 }
 
+/**
+ * Over a result screen (a first juicer win hands out a fruit at once) the popup stands lower, its title
+ * bar clear of the result's ribbon, and dims the result behind it further, so both titles read.
+ */
+export const OVER_RESULT = { y: -60, dim: 210 } as const;
+const RESULT_SCREENS = [UIPaths.KOVRA_GameWinUI, UIPaths.KOVRA_GameFailUI];
+
 export class KOVRA_GetReward extends KOVRA_BaseView {
   kind = 0;
   /** The skin of a skin reward, or 0. */
@@ -58,6 +65,14 @@ export class KOVRA_GetReward extends KOVRA_BaseView {
     else if (this.kind === RewardKind.Props) this.showProps(rewardEntries(args?.[1]));
     this.setActive('Content/btn_ok', this.kind !== RewardKind.Skin);
     this.setActive('Content/btn_use', this.kind === RewardKind.Skin);
+    if (RESULT_SCREENS.some((path) => this.app.Ui.findView(path))) this.standClearOfResult();
+  }
+
+  private standClearOfResult(): void {
+    const content = this.node.getChildByName('Content');
+    if (content) content.y = OVER_RESULT.y;
+    const backdrop = this.node.getChildByName('background');
+    if (backdrop) backdrop.color = new Color(backdrop.color.r, backdrop.color.g, backdrop.color.b, OVER_RESULT.dim);
   }
 
   onShow(): void {

@@ -51,6 +51,16 @@ export class KOVRA_LianxianGameUI extends KOVRA_BaseView {
     this.app.Sound.KOVRA_playBGM('bgm_qum');
   }
 
+  /** While the ready banner stands over the title row, the row's own ribbon and title give way to it. */
+  update(): void {
+    const banner = this.node.getChildByName('InAnim');
+    const bannerUp = !!banner?.activeInHierarchy && banner.opacity > 0;
+    for (const name of ['titleRibbon', 'lb_level']) {
+      const part = this.node.getChildByName(name);
+      if (part && part.active === bannerUp) part.active = !bannerUp;
+    }
+  }
+
   onHide(): void {
     this.app.Sound.KOVRA_stopBGM();
   }
@@ -99,13 +109,16 @@ function buildBackground(root: Node): void {
 
 /** The title row: the settings button, the level title and, for its first moment, the ready banner. */
 const TITLE_Y = 580;
+/** The ribbon under the level title, the ready banner's ribbon too: the header looks the same throughout. */
+const TITLE_RIBBON = { width: 420, height: 110 } as const;
 /** The board's square and its backdrop, which the hint mask darkens. */
 const BOARD_SIZE = 720;
 const BOARD_BACKDROP = 752;
 
 function buildTop(root: Node, view: KOVRA_LianxianGameUI): void {
   makeRoundButton('btn_setting', root, { icon: 'common/ui/icon_setting', x: -300, y: TITLE_Y });
-  const title = makeLabel('lb_level', root, '第1关', { fontSize: TypeSize.title, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 6 }, { y: TITLE_Y });
+  makePicture('titleRibbon', root, 'common/ui/title_ribbon', { y: TITLE_Y, ...TITLE_RIBBON });
+  const title = makeCaption('lb_level', root, '第1关', Palette.redInk, { y: TITLE_Y + 8 }, TypeSize.title);
   view.lb_level = title.getComponent(Label);
 }
 
@@ -128,7 +141,9 @@ function buildLife(root: Node): KOVRA_LianxianLifeComponent {
   const bar = track.addComponent(ProgressBar);
   bar.barSprite = fillSprite;
   life.bar = bar;
-  const max = makeLabel('maxLabel', track, '1', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4 }, { x: 232 });
+  // The total stands right of the bar, beyond the reach of the knob when it rides at the bar's end.
+  const max = makeLabel('maxLabel', node, '1', { fontSize: TypeSize.small, color: Palette.white, outline: Palette.orangeInk, outlineWidth: 4, align: 'left' }, { x: 240, y: -36 });
+  max.setAnchorPoint(0, 0.5);
   life.maxLabel = max.getComponent(Label);
   // The knob that rides the bar's front, the count written on it.
   const tag = makePicture('tag', track, 'common/ui/btn_round', { width: 60, height: 60 });
@@ -148,7 +163,8 @@ function buildGameLayer(root: Node): { layer: KOVRA_LianxianGameLayer; board: KO
   // progress stay readable while the guide points at its bulbs.
   const mask = makeNode('mask', boardNode, { width: BOARD_BACKDROP, height: BOARD_BACKDROP, active: false });
   addPicture(mask, 'lianxian/pic/board_bg', { bundle: 'more', insets: backdropInsets });
-  mask.color = new Color(0, 0, 0, 170);
+  // Light enough that the bulbs and numbers under it still read (a lit bulb stays yellow, not olive).
+  mask.color = new Color(0, 0, 0, 110);
   const board = boardNode.addComponent(KOVRA_LianxianNumLayout);
   const layer = layerNode.addComponent(KOVRA_LianxianGameLayer);
   layer.numLayout = board;
@@ -162,7 +178,7 @@ function buildGameLayer(root: Node): { layer: KOVRA_LianxianGameLayer; board: KO
  */
 function buildReadyBanner(root: Node): void {
   const banner = makeNode('InAnim', root, { y: TITLE_Y, width: 520, height: 130, active: false });
-  const di = makePicture('toast_di', banner, 'common/ui/title_ribbon', { width: 460, height: 110 });
+  const di = makePicture('toast_di', banner, 'common/ui/title_ribbon', TITLE_RIBBON);
   makeCaption('levelLb', di, '关卡 1', Palette.redInk, { y: 8 }, TypeSize.title);
   const animation = banner.addComponent(Animation);
   animation.addClip(

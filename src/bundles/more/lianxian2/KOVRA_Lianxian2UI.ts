@@ -51,9 +51,10 @@ export default function build(): Node {
   addPicture(background, 'common/ui/dim');
   background.color = new Color(0, 0, 0, 200);
   const content = makeNode('Content', root, { width: 720, height: 1100 });
-  makeCaption('levelLb', content, '关卡 1-1', Palette.orangeInk, { y: 500 }, TypeSize.title);
-  const banner = makeNode('InAnim', content, { y: 420, width: 460, height: 110 });
-  const di = makePicture('toast_di', banner, 'common/ui/title_ribbon', { width: 420, height: 100 });
+  // The banner's ribbon carries the title: the plain level label says the same, so it stays unseen.
+  makeCaption('levelLb', content, '关卡 1-1', Palette.orangeInk, { y: 440, active: false }, TypeSize.title);
+  const banner = makeNode('InAnim', content, { y: 440, width: 460, height: 110 });
+  const di = makePicture('toast_di', banner, 'common/ui/title_ribbon', { width: 420, height: 110 });
   makeCaption('levelLb', di, '关卡 1-1', Palette.redInk, { y: 8 }, TypeSize.caption);
   const step = makeCaption('stepLabel', content, '步数：0', Palette.blueInk, { y: 340 }, TypeSize.caption);
   view.stepLabel = step.getComponent(Label);

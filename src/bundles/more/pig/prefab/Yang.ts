@@ -10,7 +10,8 @@ const PIG_SKELETON = new SkeletonData('pig', PIG_ANIMATIONS);
 const SHADOW_SKELETON = new SkeletonData('pig_ying', PIG_ANIMATIONS);
 
 function skeletonPicture(name: string, parent: Node, picture: string, data: SkeletonData, place: { x?: number; y?: number }): Skeleton {
-  const node = makeNode(name, parent, { ...place, width: CELL_SIZE - 4, height: 2 * CELL_SIZE - 4 });
+  // The pictures are twice as tall as wide: a little inside the animal's two cells, at that proportion.
+  const node = makeNode(name, parent, { ...place, width: CELL_SIZE - 4, height: 2 * (CELL_SIZE - 4) });
   addPicture(node, picture, { bundle: 'more' });
   const skeleton = node.addComponent(Skeleton);
   skeleton.drawLook = false;
