@@ -7,7 +7,8 @@ export default defineConfig({
     globalSetup: ['test/e2e/globalSetup.ts'],
     environment: 'node',
     pool: 'forks',
-    fileParallelism: false,
+    // Each file drives its own Chromium; a few at once keep the suite short without starving the machine.
+    maxWorkers: 4,
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

@@ -10,9 +10,10 @@ export interface ParentSpace {
 const WORLD: ParentSpace = { inverse: new Mat23(), angle: 0 };
 
 /**
- * The spaces of body nodes' parents during one pass that writes bodies back to nodes. Fruit on a board
- * share one parent, so its inverse world matrix is worked out once instead of once per body. A node
- * the pass moves drops every kept space at or below it (a board body that carries screw bodies).
+ * The spaces of body nodes' parents during one pass that writes bodies back to nodes. Bodies that
+ * share one parent (a pile of pieces on a board) have its inverse world matrix worked out once instead
+ * of once per body. A node the pass moves drops every kept space at or below it (a body that carries
+ * bodies of its own).
  */
 export class ParentSpaces {
   private readonly spaces = new Map<Node, ParentSpace>();
