@@ -121,6 +121,8 @@ export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOpti
       const reading = driver.read();
       watch.observe(reading, STEP, game.app.Game.KOVRA_isPause());
       options.trace?.(watch.seconds, reading, game.openViews());
+      // A board that stopped for good shows nothing more worth watching.
+      if (watch.violations.some((v) => v.kind === 'stuck' || v.kind === 'holding')) break;
       if (reading.state === 'gaming' && !game.app.Game.KOVRA_isPause()) {
         const roll = rng.next();
         if (roll < propRate) {
