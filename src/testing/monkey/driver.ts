@@ -37,6 +37,8 @@ export interface ModeDriver {
   moves(): PlayerMove[];
   /** The move a greedy player makes now, or null to wait. */
   greedy(): PlayerMove | null;
+  /** A bolder best move that takes risks a careful player leaves (the greedy move where absent). */
+  hasty?(): PlayerMove | null;
   /** The props a player may press now (owned props are given beforehand). */
   props(): PlayerMove[];
 }

@@ -9,7 +9,8 @@ import { InvariantWatch, type Violation } from './invariants';
 import { PlayerRandom } from './rng';
 import { tapAnyButton } from './screenTaps';
 
-export type PlayerKind = 'random' | 'greedy';
+/** random: any move; greedy: the driver's best move or a wait; hasty: the driver's bolder best move, where it has one. */
+export type PlayerKind = 'random' | 'greedy' | 'hasty';
 export type Outcome = 'win' | 'lose' | 'timeout';
 
 export interface EpisodeOptions {
@@ -86,6 +87,12 @@ async function pauseAWhile(game: HeadlessGame, rng: PlayerRandom, watch: Invaria
   if (node) game.app.Ui.KOVRA_closeView(node);
 }
 
+function chooseMove(player: PlayerKind, driver: ModeDriver, rng: PlayerRandom) {
+  if (player === 'random') return rng.pick(driver.moves());
+  if (player === 'greedy') return driver.greedy();
+  return driver.hasty?.() ?? driver.greedy();
+}
+
 /** Boots the game at home on a fresh device, with every prop given. */
 export async function bootForMonkey(options: Pick<EpisodeOptions, 'seed' | 'host' | 'props'>): Promise<HeadlessGame> {
   const game = await bootHeadless({ seed: options.seed, host: options.host ?? { host: 'web', ad: 'grant' } });
@@ -133,7 +140,7 @@ export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOpti
         } else if (roll < propRate + pauseRate + screenTapRate) {
           await tapAnyButton(game, rng);
         } else {
-          const move = options.player === 'greedy' ? driver.greedy() : rng.pick(driver.moves());
+          const move = chooseMove(options.player, driver, rng);
           if (move) {
             await move.run();
             moves += 1;
