@@ -23,6 +23,8 @@ export interface EpisodeOptions {
   propRate?: number;
   pauseRate?: number;
   screenTapRate?: number;
+  /** Chance per reading, while the result comes, to press a prop. */
+  endTapRate?: number;
   /** Chance that an offered revive is taken (its video asked for). */
   reviveRate?: number;
   host?: HostFakeOptions;
@@ -116,7 +118,7 @@ export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOpti
   try {
     const game = await bootForMonkey(options);
     await driver.open(game, options.level);
-    const { propRate = 0.04, pauseRate = 0.02, screenTapRate = 0, reviveRate = 0.5 } = options;
+    const { propRate = 0.04, pauseRate = 0.02, screenTapRate = 0, reviveRate = 0.5, endTapRate = 0.2 } = options;
     while (watch.seconds < options.seconds) {
       await answerDialogs(game, rng, reviveRate);
       const shown = resultShown(game);
@@ -130,7 +132,11 @@ export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOpti
       options.trace?.(watch.seconds, reading, game.openViews());
       // A board that stopped for good shows nothing more worth watching.
       if (watch.violations.some((v) => v.kind === 'stuck' || v.kind === 'holding')) break;
-      if (reading.state === 'gaming' && !game.app.Game.KOVRA_isPause()) {
+      if (reading.state === 'game_end' && rng.chance(endTapRate)) {
+        // Taps while the result comes: a prop button pressed after the last move.
+        const prop = rng.pick(driver.props());
+        if (prop) await prop.run();
+      } else if (reading.state === 'gaming' && !game.app.Game.KOVRA_isPause()) {
         const roll = rng.next();
         if (roll < propRate) {
           const prop = rng.pick(driver.props());
