@@ -109,7 +109,9 @@ export async function bootForMonkey(options: Pick<EpisodeOptions, 'seed' | 'host
 export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOptions): Promise<EpisodeResult> {
   const rng = new PlayerRandom(options.seed * 7919 + options.level);
   const errors: string[] = [];
-  const consoleError = console.error;
+  const { log, warn, error: consoleError } = console;
+  // The game narrates as it plays; only its errors matter here.
+  console.log = console.warn = () => {};
   console.error = (...args: unknown[]) => void errors.push(args.map(String).join(' '));
   const driver = makeDriver();
   const watch = new InvariantWatch({ maxHolding: driver.maxHolding, resultHold: driver.resultHold });
@@ -164,7 +166,7 @@ export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOpti
   } catch (e) {
     watch.error(`thrown: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
   } finally {
-    console.error = consoleError;
+    Object.assign(console, { log, warn, error: consoleError });
   }
   for (const text of errors) watch.error(`logged: ${text}`);
   return { outcome, seconds: watch.seconds, moves, violations: watch.violations };

@@ -4,6 +4,7 @@ import { tapNode } from '../../../engine/input';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import type { KOVRA_OXUFruitObj } from '../../../Script/oxu/KOVRA_OXUFruitObj';
 import type { KOVRA_OXUGameLayer } from '../../../Script/oxu/KOVRA_OXUGameLayer';
+import { KOVRA_OXULevelCfg } from '../../../Script/oxu/KOVRA_OXULevelCfg';
 import type { HeadlessGame } from '../../headless';
 import type { BoardReading, ModeDriver, PlayerMove } from '../driver';
 
@@ -24,6 +25,8 @@ export class JuicerDriver implements ModeDriver {
 
   async open(game: HeadlessGame, level: number): Promise<void> {
     this.game = game;
+    // Made levels are drawn on first use in a run: a fresh table makes one seed play one level.
+    KOVRA_OXULevelCfg.resetRun();
     game.app.Game.oxuCtrl.KOVRA_openMap(level);
     for (let t = 0; t < 8 && this.board?.State !== 'gaming'; t += 0.1) await game.advance(0.1);
     if (this.board?.State !== 'gaming') throw new Error(`juicer level ${level} did not reach "gaming"; views: ${game.openViews().join(', ')}`);
