@@ -1,5 +1,5 @@
 // A random finger on every shipped line-drawing gate: paths stay whole and apart, the gate passes
-// exactly when every colour is joined, and the gate's routes still pass it from wherever the finger left it.
+// exactly when the joined colours fill the grid, and the gate's routes still pass it from wherever the finger left it.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -18,7 +18,7 @@ describe('a random finger on the line-drawing gates', () => {
   it.each(files)('%s', (file) => {
     const parsed = parseGate(JSON.parse(readFileSync(join(GATES, file), 'utf8')));
     if (!parsed.ok) throw new Error(`${file}: ${parsed.error}`);
-    const faults = [1, 2, 3, 4, 5, 6, 7, 8].flatMap((seed) => playGate(parsed.gate, new PlayerRandom(seed), 30).faults.map((f) => `seed ${seed}: ${f}`));
+    const faults = [1, 2, 3, 4, 5, 6, 7, 8].flatMap((seed) => playGate(parsed.gate, new PlayerRandom(seed), 80).faults.map((f) => `seed ${seed}: ${f}`));
     expect(faults).toEqual([]);
   });
 });

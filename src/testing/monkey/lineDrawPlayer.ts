@@ -1,6 +1,6 @@
 // A random finger on the line-drawing rules: drags from dots and from path cells through side
 // neighbours, checking after each drag that no cell lies on two paths, that every path runs from its
-// own dot through side neighbours, and that the gate is passed exactly when every colour is joined.
+// own dot through side neighbours, and that the gate is passed exactly when the joined colours fill the grid.
 // At the end the gate's own routes, drawn over whatever the finger left, must still pass it.
 import { LineDrawBoard, type LineCell } from '../../Script/lineDraw/lineDrawRules';
 import type { GateInfo } from '../../Script/lineDraw/gateFile';
@@ -35,8 +35,11 @@ export function pathFault(board: LineDrawBoard, colours: readonly string[]): str
       if (prev && Math.abs(prev.row - cell.row) + Math.abs(prev.col - cell.col) !== 1) return `the path of ${colour} jumps to ${cell.row},${cell.col}`;
     }
   }
+  // A gate passes once every colour is joined and the joined paths cover the whole grid.
   const allJoined = colours.every((c) => board.completeLines.has(c));
-  if (board.passed !== allJoined) return `passed is ${board.passed} with ${board.completeLines.size}/${colours.length} colours joined`;
+  const covered = [...board.completeLines.values()].reduce((n, p) => n + p.length, 0);
+  const full = allJoined && covered === board.rows * board.cols;
+  if (board.passed !== full) return `passed is ${board.passed} with ${board.completeLines.size}/${colours.length} colours joined over ${covered}/${board.rows * board.cols} cells`;
   return null;
 }
 
