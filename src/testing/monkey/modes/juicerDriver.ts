@@ -77,12 +77,15 @@ export class JuicerDriver implements ModeDriver {
     return this.best(1);
   }
 
-  /** Near the end, the same with no dish kept free: the last dish fills while the orders before it still pour. */
+  /**
+   * Near the end (no more orders left than the open counters and two more), the same with no dish kept
+   * free: the dishes fill while the last orders still pour, so losses and revives come late.
+   */
   hasty(): PlayerMove | null {
     const board = this.board;
     if (!board) return null;
     const ordersLeft = board.levelInfo.totalSuit - board.levelInfo.finishTasks.size;
-    return this.best(ordersLeft <= board.openSlotCount + 1 ? 0 : 1);
+    return this.best(ordersLeft <= board.openSlotCount + 2 ? 0 : 1);
   }
 
   private best(dishesKeptFree: number): PlayerMove | null {
