@@ -104,6 +104,25 @@ export class ScrewDriver implements ModeDriver {
     return pick ? this.take(pick) : null;
   }
 
+  /**
+   * A partner of a waiting copy when one is free, else screws taken by turns from the lowest and the
+   * highest shown layer: the run that leaves the last screws on deep, still hidden boards.
+   */
+  hasty(): PlayerMove | null {
+    const layer = this.layer;
+    if (!layer || this.moving()) return null;
+    const free = this.takeable().sort((a, b) => (a.board?.layerIdx ?? 0) - (b.board?.layerIdx ?? 0));
+    const waiting = [...layer.fruitMap.values()].filter((c) => c.node.isValid && c.matchIdx < 0);
+    const partner = free.find((s) => waiting.some((c) => c.type === s.type));
+    if (partner) return this.take(partner);
+    if (waiting.length > 1) return null;
+    this.turn = !this.turn;
+    const pick = this.turn ? free[0] : free[free.length - 1];
+    return pick ? this.take(pick) : null;
+  }
+
+  private turn = false;
+
   props(): PlayerMove[] {
     const game = this.game!;
     return ['Content/bottom/btn_clear', 'Content/bottom/btn_suff'].map((path) => ({ label: path, run: () => game.tap(`${SCREEN}/${path}`) }));
