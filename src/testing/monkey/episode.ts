@@ -8,6 +8,7 @@ import type { BoardReading, DriverFactory, ModeDriver } from './driver';
 import { InvariantWatch, type Violation } from './invariants';
 import { PlayerRandom } from './rng';
 import { tapAnyButton } from './screenTaps';
+import { warmBundleFiles } from './warmUp';
 
 /** random: any move; greedy: the driver's best move or a wait; hasty: the driver's bolder best move, where it has one. */
 export type PlayerKind = 'random' | 'greedy' | 'hasty';
@@ -97,6 +98,7 @@ function chooseMove(player: PlayerKind, driver: ModeDriver, rng: PlayerRandom) {
 
 /** Boots the game at home on a fresh device, with every prop given. */
 export async function bootForMonkey(options: Pick<EpisodeOptions, 'seed' | 'host' | 'props'>): Promise<HeadlessGame> {
+  await warmBundleFiles();
   const game = await bootHeadless({ seed: options.seed, host: options.host ?? { host: 'web', ad: 'grant' } });
   if (game.app.Game.oxuCtrl.isFirst !== 0) game.app.Game.oxuCtrl.KOVRA_falseFirst();
   await game.advance(BOOT_TO_HOME);
