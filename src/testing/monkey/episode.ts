@@ -33,6 +33,8 @@ export interface EpisodeOptions {
   props?: number;
   /** Hears every reading with the open views (for tracing a failing case). */
   trace?: (at: number, reading: BoardReading, views: string[]) => void;
+  /** Hears every action the player takes, by its label (for tracing a failing case). */
+  onAction?: (at: number, label: string) => void;
 }
 
 export interface EpisodeResult {
@@ -144,14 +146,17 @@ export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOpti
         const roll = rng.next();
         if (roll < propRate) {
           const prop = rng.pick(driver.props());
+          options.onAction?.(watch.seconds, prop ? `prop ${prop.label}` : 'no prop');
           if (prop) await prop.run();
         } else if (roll < propRate + pauseRate) {
+          options.onAction?.(watch.seconds, 'pause');
           await pauseAWhile(game, rng, watch, driver);
         } else if (roll < propRate + pauseRate + screenTapRate) {
-          await tapAnyButton(game, rng);
+          options.onAction?.(watch.seconds, `screen tap ${await tapAnyButton(game, rng)}`);
         } else {
           const move = chooseMove(options.player, driver, rng);
           if (move) {
+            options.onAction?.(watch.seconds, move.label);
             await move.run();
             moves += 1;
             // A player looks before the next tap.
