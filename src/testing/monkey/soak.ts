@@ -4,7 +4,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HostFakeOptions } from '../hosts';
-import { parseGate } from '../../Script/lineDraw/gateFile';
+import { parseGate, type GateInfo } from '../../Script/lineDraw/gateFile';
 import type { DriverFactory, MonkeyMode } from './driver';
 import type { PlayerKind } from './episode';
 import type { ViolationKind } from './invariants';
@@ -75,7 +75,9 @@ export async function soakMode(mode: MonkeyMode, minutes: number, seeds: number)
         for (const { file, gate } of gates()) {
           const run = playGate(gate, pick, 20 + pick.int(60));
           tally.attempts += 1;
-          note(run.faults.map((f) => `lineDraw ${file}, round ${round}, seed ${seed}: ${f}`), run.faults.map(() => 'conservation'));
+          // A gate its own routes no longer pass is a dead end; a path that breaks the rules, a piece out of place.
+          const kinds = run.faults.map((f): ViolationKind => (f.includes('unpassed') ? 'stuck' : 'conservation'));
+          note(run.faults.map((f) => `lineDraw ${file}, round ${round}, seed ${seed}: ${f}`), kinds);
         }
         continue;
       }
@@ -92,7 +94,7 @@ export async function soakMode(mode: MonkeyMode, minutes: number, seeds: number)
   return tally;
 }
 
-let gateCache: { file: string; gate: NonNullable<ReturnType<typeof parseGate> & { ok: true }>['gate'] }[] | null = null;
+let gateCache: { file: string; gate: GateInfo }[] | null = null;
 
 /** Every shipped gate file, parsed once. */
 function gates() {
