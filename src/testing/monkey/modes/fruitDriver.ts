@@ -5,6 +5,7 @@ import { ESpecialType } from '../../../Script/KOVRA_GameType';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import type { KOVRA_FruitObj } from '../../../Script/kovra/KOVRA_FruitObj';
 import type { KOVRA_GameLayer } from '../../../Script/kovra/KOVRA_GameLayer';
+import { KOVRA_LevelCfg } from '../../../Script/kovra/KOVRA_LevelCfg';
 import { holeContents, shownType } from '../../../Script/kovra/rules/fruitRules';
 import { GAME_UI_PATHS } from '../../../bundles/kovra/game/gameUILayout';
 import type { HeadlessGame } from '../../headless';
@@ -30,6 +31,9 @@ export class FruitDriver implements ModeDriver {
 
   async open(game: HeadlessGame, level: number): Promise<void> {
     this.game = game;
+    // Levels above the authored ones are chosen on first use in a run: each attempt is a fresh run,
+    // so that a case replays alone as it played among others.
+    KOVRA_LevelCfg.forgetRunChoices();
     game.app.Game.kovraCtrl.KOVRA_openMap(level);
     for (let t = 0; t < 8 && this.board?.State !== 'gaming'; t += 0.1) await game.advance(0.1);
     if (this.board?.State !== 'gaming') throw new Error(`fruit level ${level} did not reach "gaming"; views: ${game.openViews().join(', ')}`);
