@@ -43,13 +43,14 @@ export class ScrewDriver implements ModeDriver {
     return [...layer.nailMap.values()].filter((s) => s.node.isValid && s.board && !s.board.isLock && !s.isTouched && layer.KOVRA_isTouchenEnabled(s));
   }
 
-  /** Copies falling or flying to the basket, or boards falling away. */
+  /** Screws being unscrewed, copies falling or flying to the basket. */
   private moving(): boolean {
     const layer = this.layer;
     if (!layer) return false;
     const copies = [...layer.fruitMap.values()].filter((c) => c.node.isValid);
     const unscrewing = [...layer.nailMap.values()].some((s) => s.isTouched);
-    return unscrewing || copies.some((c) => c.matchIdx >= 0 || c.node.y > CONTAINER.top) || layer.allBoards().some((b) => b.isDark);
+    // An emptied board may hang dark for a long while before it falls; it covers nothing a player waits on.
+    return unscrewing || copies.some((c) => c.matchIdx >= 0 || c.node.y > CONTAINER.top);
   }
 
   read(): BoardReading {
