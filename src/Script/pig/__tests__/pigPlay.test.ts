@@ -147,6 +147,19 @@ describe('a pig level from the free road', () => {
     for (const y of screen.board.yangs) expect(y.yang!.zIndex).toBe(0);
   });
 
+  it('undo after the last animal has left brings nobody back: the pen stays empty and the win comes', async () => {
+    const game = await bootPig();
+    const screen = await openPigLevel(game, 1);
+    await clearPen(game, screen);
+    await game.advance(0.2);
+    await game.tap(`${PIG_UI}/Content/bottom/btn_ch`);
+    expect(screen.board.yangs).toEqual([]);
+    expect(screen.board.isCleared).toBe(true);
+    await game.advance(1.5);
+    expect(game.openViews()).toContain(WIN);
+    expect(game.app.Game.pigCtrl.level).toBe(2);
+  });
+
   it('the hint only toasts when nobody can leave', async () => {
     const game = await bootPig();
     const screen = await openPigLevel(game, 1);

@@ -203,6 +203,8 @@ export class KOVRA_PigGameUI extends KOVRA_BaseView {
   /** Undo: the last moved animal goes back onto the cells it came from. */
   cheHui(): void {
     playClick();
+    // Once the pen is cleared or the clock is out the level has ended: nothing may come back onto the pen.
+    if (!this.game_flag) return;
     const undone = this.board.cheHui();
     if (!undone) {
       this.app.Ui.KOVRA_toast(NO_UNDO_TOAST);

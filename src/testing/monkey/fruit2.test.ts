@@ -1,0 +1,15 @@
+// Simulated players on the fruit board, levels 12 to 22: random and greedy players with props,
+// pauses and revives at random moments; every invariant of the board watched throughout.
+import { describe, it } from 'vitest';
+import { casesFor, levelRange, playCase } from './monkeyCase';
+import { FruitDriver } from './modes/fruitDriver';
+
+const cases = [...casesFor(levelRange(12, 22), ['random', 'greedy'], [1]), ...casesFor(levelRange(12, 22), ['greedy'], [2])];
+
+describe('players on the fruit board, levels 12 to 22', () => {
+  it.each(cases)('level $level, $player player, seed $seed', async (c) => {
+    const breaks = await playCase('fruit', () => new FruitDriver(), c, { seconds: 30, propRate: 0.1 });
+    // Each break names its case, with the seed that replays it.
+    if (breaks.length > 0) throw new Error(breaks.join('\n'));
+  }, 60000);
+});
