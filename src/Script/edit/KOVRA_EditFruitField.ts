@@ -7,6 +7,7 @@ import { Collider, RigidBody } from '../../engine/physics';
 import { ESpecialType, type KOVRA_IFruitInfo } from '../KOVRA_GameType';
 import { KOVRA_FruitObj } from '../kovra/KOVRA_FruitObj';
 import { KOVRA_LevelInfo } from '../kovra/KOVRA_LevelInfo';
+import type { KOVRA_PieceServices } from '../kovra/kovraServices';
 import { KOVRA_DragTracker } from './dragTracker';
 import { HoldInterval, holdDirectionFor, holdStep, type HoldDirection } from './holdMove';
 import { contentsOf, holeContentOffset, type KOVRA_FruitEditModel } from './KOVRA_FruitEditModel';
@@ -25,6 +26,8 @@ export function editorPrefabPath(info: KOVRA_IFruitInfo): string {
 
 export class KOVRA_EditFruitField extends Component {
   model: KOVRA_FruitEditModel | null = null;
+  /** Where the fruit take their pictures and sounds from, handed over by the editor screen. */
+  services: KOVRA_PieceServices | null = null;
   /** Board fruit by idx, in order of creation (a rebuilt fruit comes last). */
   readonly fruitObjs = new Map<number, KOVRA_FruitObj>();
   moveType: HoldMoveType = 0;
@@ -123,7 +126,10 @@ export class KOVRA_EditFruitField extends Component {
       return null;
     }
     const node = instantiate(prefab);
-    return node.getComponent(KOVRA_FruitObj) ? node : null;
+    const fruit = node.getComponent(KOVRA_FruitObj);
+    if (!fruit) return null;
+    fruit.services = this.services;
+    return node;
   }
 
   // ---- touch ----

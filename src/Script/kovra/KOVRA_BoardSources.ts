@@ -3,34 +3,34 @@
 import { Prefab, type Component } from '../../engine/core';
 import { JsonAsset, assetManager } from '../../engine/assets';
 import { KOVRA_parseLevelFile, type KOVRA_ILevelFile } from './KOVRA_LevelFile';
-import { kovraApp, toast } from './kovraServices';
+import type { KOVRA_ResManager } from '../framework/base/KOVRA_ResManager';
 
 export interface KOVRA_BoardSources {
   prefab(path: string): Prefab | null;
   levelFile(name: string, holder: Component, done: (json: unknown | null) => void): void;
 }
 
-export const bundleSources: KOVRA_BoardSources = {
-  prefab: (path) => assetManager.getBundle('kovra')?.get(path, Prefab) ?? null,
-  levelFile: (name, holder, done) => {
-    const path = `game/levels/${name}`;
-    const res = kovraApp()?.Res;
-    if (res) {
-      res.KOVRA_loadRes(path, 'kovra', holder, (asset) => done(asset ? asset.json : null), JsonAsset);
-      return;
-    }
-    assetManager.loadBundle('kovra', (err, bundle) => {
-      if (err || !bundle) return done(null);
-      bundle.load(path, JsonAsset, (e, asset) => done(e || !asset ? null : asset.json));
-    });
-  },
-};
+/** The "kovra" bundle's fruit prefabs, and its level files loaded through the resource manager. */
+export function bundleSources(res: Pick<KOVRA_ResManager, 'KOVRA_loadRes'>): KOVRA_BoardSources {
+  return {
+    prefab: (path) => assetManager.getBundle('kovra')?.get(path, Prefab) ?? null,
+    levelFile: (name, holder, done) =>
+      res.KOVRA_loadRes(`game/levels/${name}`, 'kovra', holder, (asset: JsonAsset | null) => done(asset ? asset.json : null), JsonAsset),
+  };
+}
 
 /**
  * Loads and checks the level file `name`; `done` gets it only when it is sound and its holder still
- * stands. A missing or malformed file is logged with its name and told to the player; nothing is built.
+ * stands. A missing or malformed file is logged with its name and told to the player (`toast`); nothing
+ * is built.
  */
-export function loadFruitLevel(sources: KOVRA_BoardSources, name: string, holder: Component, done: (file: KOVRA_ILevelFile) => void): void {
+export function loadFruitLevel(
+  sources: KOVRA_BoardSources,
+  name: string,
+  holder: Component,
+  done: (file: KOVRA_ILevelFile) => void,
+  toast: (text: string) => void,
+): void {
   sources.levelFile(name, holder, (json) => {
     if (!holder.isValid) return;
     if (json === null) {

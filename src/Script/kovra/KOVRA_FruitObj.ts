@@ -7,7 +7,7 @@ import { Label, Sprite } from '../../engine/ui';
 import { ESpecialType, type KOVRA_IFruitInfo } from '../KOVRA_GameType';
 import type { KOVRA_FruitBoardLink } from './KOVRA_FruitBoardLink';
 import { canMatch, holeContents, iceLeft, shownType, takeHoleRelease } from './rules/fruitRules';
-import { kovraApp, playSFX, setKovraPicture, shotVibrate } from './kovraServices';
+import type { KOVRA_PieceServices } from './kovraServices';
 import { WARNING_RED } from './boardKit/fullWarning';
 
 /**
@@ -26,6 +26,8 @@ const PulseShadow = Color.fromHex('#db600eff');
 export class KOVRA_FruitObj extends Component {
   /** The board the fruit stands on; the board sets it when it makes the fruit. */
   board: KOVRA_FruitBoardLink | null = null;
+  /** Pictures and sounds, handed over by its maker with the board (or by the level editor's field). */
+  services: KOVRA_PieceServices | null = null;
   /** Tapped since it last stood on the board. */
   isTouched = false;
 
@@ -167,10 +169,10 @@ export class KOVRA_FruitObj extends Component {
     if (!this.isValid || !this.rigidBody || !this.info) return;
     Tween.stopAllByTarget(this.node);
     this.shake();
-    playSFX('点击水果');
+    this.services?.sound.KOVRA_playSFX('点击水果');
     if (this.info.specialType === ESpecialType.BlackHole) {
       const released = takeHoleRelease(this.info);
-      this.currentBoard()?.dropFormBlackHole(this, released);
+      this.board?.dropFormBlackHole(this, released);
       if (released !== this.info && this.isValid) this.showPictures();
       return;
     }
@@ -188,7 +190,7 @@ export class KOVRA_FruitObj extends Component {
       this.unschedule(this.hideFont);
       this.scheduleOnce(this.hideFont, 0.3);
     }
-    this.currentBoard()?.KOVRA_checkNextGenerate();
+    this.board?.KOVRA_checkNextGenerate();
   }
 
   private readonly hideFont = (): void => {
@@ -209,14 +211,14 @@ export class KOVRA_FruitObj extends Component {
     if (!canMatch(this, otherFruit)) return;
     this.setMatchIdx(otherFruit.idx);
     otherFruit.setMatchIdx(this.idx);
-    this.currentBoard()?.KOVRA_dispel(this, otherFruit);
+    this.board?.KOVRA_dispel(this, otherFruit);
   }
 
   private fireHitEffect(): void {
     if (!this.hitArmed) return;
     this.hitArmed = false;
-    shotVibrate();
-    this.currentBoard()?.tipMask?.KOVRA_yezi(this.node.worldPosition);
+    this.services?.sound.KOVRA_shotVibrate();
+    this.board?.tipMask?.KOVRA_yezi(this.node.worldPosition);
   }
 
   // ---- back to the board ----
@@ -266,7 +268,7 @@ export class KOVRA_FruitObj extends Component {
     // A fruit collected or tapped while it settled keeps what happened to it since.
     if (!this.isValid || this.collecting || this._matchIdx >= 0 || this.isTouched || !this.rigidBody) return;
     this.resetRigidBodyType();
-    this.currentBoard()?.KOVRA_asyncFruitInfoPos(this);
+    this.board?.KOVRA_asyncFruitInfoPos(this);
   };
 
   // ---- hidden, ice and black hole ----
@@ -323,7 +325,7 @@ export class KOVRA_FruitObj extends Component {
     if (path) {
       for (const name of ['shadow', 'icon', 'icon_font']) {
         const sprite = this.part(`body/${name}`)?.getComponent(Sprite);
-        if (sprite) setKovraPicture(sprite, path, this);
+        if (sprite) void this.services?.res.setSprite(sprite, 'kovra', path, this);
       }
     }
     if (this.info.specialType === ESpecialType.BlackHole) this.setHoleNum();
@@ -347,7 +349,7 @@ export class KOVRA_FruitObj extends Component {
       this.rigidBody?.destroy();
       this.collider?.destroy();
       this.node.setScale(1);
-      const board = this.currentBoard();
+      const board = this.board;
       const lanzi = board?.lanzi;
       if (lanzi?.isValid) {
         const at = this.node.worldPosition;
@@ -355,7 +357,7 @@ export class KOVRA_FruitObj extends Component {
         this.node.worldPosition = at;
       }
       board?.tipMask?.KOVRA_dianzan(this.node.worldPosition);
-      playSFX('碰撞');
+      this.services?.sound.KOVRA_playSFX('碰撞');
       this.scheduleOnce(() => this.hop(cb), 0.02);
     }, 0.02);
   }
@@ -369,7 +371,7 @@ export class KOVRA_FruitObj extends Component {
       .to(0.3, { x: r, y: 0, angle: 30 }, { easing: 'sineInOut' })
       .call(() => cb?.())
       .start();
-    this.scheduleOnce(() => this.currentBoard()?.KOVRA_lanziPlayAnim(), 0.4);
+    this.scheduleOnce(() => this.board?.KOVRA_lanziPlayAnim(), 0.4);
   }
 
   /** "icon" red and 50 more opaque for 0.1 s, back for 0.1 s, twice; then cb. */
@@ -465,13 +467,6 @@ export class KOVRA_FruitObj extends Component {
   private readOwnIconScale(): number {
     if (this.ownIconScale === null) this.ownIconScale = this.part('body/icon')?.scaleX ?? 1;
     return this.ownIconScale;
-  }
-
-  /** The board set by its maker, else the board of the fruit-match level in play. */
-  private currentBoard(): KOVRA_FruitBoardLink | null {
-    if (this.board) return this.board;
-    const layer = kovraApp()?.Game?.kovraCtrl?.gameLayer as Partial<KOVRA_FruitBoardLink> | null | undefined;
-    return layer && typeof layer.KOVRA_dispel === 'function' ? (layer as KOVRA_FruitBoardLink) : null;
   }
 }
 

@@ -1,11 +1,12 @@
 // The board of one fruit-match level attempt: it builds the fruit from the level file or the generator,
 // slides them in, takes taps, scrolls the field, runs the box pass every frame of play, collects matched
 // pairs into the basket, lets black holes out, unlocks box places and warns while the box is full.
-// Counting rules live in rules/; the props, revive and shake of the game screen plug in through `props`.
+// Counting rules live in rules/; the props, revive and shake of the game screen plug in through `props`,
+// and the screen hands the board what it uses of the application (`services`) before it loads.
 import { Component, NodeEventType, Rect, Tween, Vec2, instantiate, type Node } from '../../engine/core';
 import { Animation } from '../../engine/anim';
 import type { EventTouch } from '../../engine/input';
-import { RigidBody, physicsSystem } from '../../engine/physics';
+import { RigidBody } from '../../engine/physics';
 import { ESpecialType, thinkingMaxTime, type KOVRA_IFruitInfo } from '../KOVRA_GameType';
 import { KOVRA_GameFSM } from '../framework/fsm/KOVRA_GameFSM';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
@@ -26,7 +27,9 @@ import type { KOVRA_TipMask } from './KOVRA_TipMask';
 import { BaseBoxCapacity, BoxResult, boxResult, isBoxFull, isInLiveArea } from './rules/boardRules';
 import { KOVRA_PairCount } from './rules/KOVRA_PairCount';
 import { scrollMove } from './rules/scrollRules';
-import { kovraApp, playSFX, toast } from './kovraServices';
+import type { KOVRA_FruitBoardServices } from './kovraServices';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
+import type { KOVRA_BoardPropsHooks, KOVRA_PropsBoard } from './props/KOVRA_PropsBoard';
 import { boxAreaIn } from './boardKit/boxArea';
 import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
 import { openDifficultyBanner } from './boardKit/difficultyBanner';
@@ -45,17 +48,7 @@ const SlideDistance = 400;
 /** Reading offsets of level positions. */
 const ReadOffset = { x: -250, y: 0 };
 
-/** The props, revive, shake and idle offers that the game screen adds to the board. */
-export interface KOVRA_BoardPropsHooks {
-  clearFruits?(n: number): void;
-  KOVRA_suff?(): void;
-  KOVRA_relive?(): void;
-  meterShake?(dx: number, dy: number, dz: number, magnitude: number): void;
-  /** The clear offer the idle timer opens. */
-  popClearOffer?(): void;
-}
-
-export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, KOVRA_FruitStateBoard {
+export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, KOVRA_FruitStateBoard, KOVRA_PropsBoard {
   /** The box with its walls; its child "jingjiexian" is the warning line. */
   kuangObj: Node | null = null;
   /** The box area: a fruit whose position lies in this node's rectangle is in the box. */
@@ -65,8 +58,6 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   tipMask: KOVRA_TipMask | null = null;
   /** Added by the game screen's props. */
   props: KOVRA_BoardPropsHooks | null = null;
-  /** Fruit prefabs and level files (tools swap them). */
-  sources: KOVRA_BoardSources = bundleSources;
   /** The level to build; the controller's `curLevel` when not set. */
   level = 0;
 
@@ -91,6 +82,25 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   private _isCheckNextGenerateCount = 0;
   private staticWalls: Node[] = [];
   private fsmComp: KOVRA_GameFSM | null = null;
+  private _services: KOVRA_FruitBoardServices | null = null;
+  private _sources: KOVRA_BoardSources | null = null;
+
+  /** What the board uses of the application: its controller, the profile, views, assets, sounds, physics. */
+  get services(): KOVRA_FruitBoardServices {
+    if (!this._services) throw KOVRA_missingServices('the fruit board');
+    return this._services;
+  }
+  set services(services: KOVRA_FruitBoardServices) {
+    this._services = services;
+  }
+
+  /** Fruit prefabs and level files: the "kovra" bundle's unless a tool swaps them. */
+  get sources(): KOVRA_BoardSources {
+    return (this._sources ??= bundleSources(this.services.res));
+  }
+  set sources(sources: KOVRA_BoardSources) {
+    this._sources = sources;
+  }
 
   // ---- what others read ----
 
@@ -134,8 +144,8 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   get lanzi(): Node | null {
     return this._node?.getChildByName('lanzi') ?? null;
   }
-  private get ctrl() {
-    return kovraApp()?.Game?.kovraCtrl ?? null;
+  private get ctrl(): KOVRA_FruitBoardServices['ctrl'] {
+    return this.services.ctrl;
   }
 
   // ---- lifecycle ----
@@ -145,10 +155,11 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     this.node.walk((n) => {
       if (n.getComponent(KOVRA_StaticObj)) this.staticWalls.push(n);
     });
-    if (this.level === 0) this.level = this.ctrl?.curLevel ?? 1;
+    if (this.level === 0) this.level = this.ctrl.curLevel;
     this._levelInfo = new KOVRA_LevelInfo({ defer: (fn, s) => this.scheduleOnce(fn, s) });
     this._levelInfo.KOVRA_fillData(this.level);
     this.setPhysicsActiveAll(false);
+    this.serveLockBlocks();
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
   }
 
@@ -156,7 +167,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     this.setPhysicsActiveAll(true);
     this.showLockVideoIcons();
     this.fsmComp = this.node.addComponent(KOVRA_GameFSM, { board: this });
-    openDifficultyBanner(kovraApp()?.Ui, this.level, { levels: FruitBannerLevels });
+    openDifficultyBanner(this.services.ui, this.level, { levels: FruitBannerLevels });
     this.generateBoard();
     this.schedule(this.KOVRA_tipFull, FullWarningInterval);
   }
@@ -192,7 +203,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     if (map === 'test') {
       this.buildFromFile(KOVRA_LevelCfg.testMap);
     } else if (map) {
-      loadFruitLevel(this.sources, map, this, (file) => this.buildFromFile(file));
+      loadFruitLevel(this.sources, map, this, (file) => this.buildFromFile(file), (text) => this.services.ui.KOVRA_toast(text));
     } else {
       this.buildGenerated();
     }
@@ -250,6 +261,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
       return null;
     }
     fruit.board = this;
+    fruit.services = this.services;
     fruit.KOVRA_fillData(info);
     fruit.setIceNum(0);
     node.setPosition(info.pos.x + this._mapOffset.x, info.pos.y + this._mapOffset.y);
@@ -264,27 +276,26 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   /** Start of play: "gaming", then what the level offers at its start. */
   onStateGaming(): void {
     this.dispatch(KOVRA_GameFSMStateOn.EGaming);
-    const ui = kovraApp()?.Ui;
-    const ctrl = this.ctrl;
+    const { ui, profile } = this.services;
     if (this.level < 3) {
-      if (this.level === 2 && ctrl && ctrl.getProp(10) <= 0) {
+      if (this.level === 2 && profile.getProp(10) <= 0) {
         const gift = [{ id: 10, num: 1 }];
-        ctrl.KOVRA_addProps(gift);
-        ui?.KOVRA_openView(UIPaths.KOVRA_GetReward, { type: ViewType.dialog, pramas: [3, gift] });
+        profile.KOVRA_addProps(gift);
+        ui.KOVRA_openView(UIPaths.KOVRA_GetReward, { type: ViewType.dialog, pramas: [3, gift] });
       } else {
         this.guideTip();
       }
     } else if (this.level === 3) {
-      ui?.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, {
+      ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, {
         type: ViewType.dialog,
         pramas: [0, () => this.KOVRA_unLockGezi(), '免费解锁一个槽位', true],
       });
-    } else if (this.level > 6 && ctrl?.popUnlockVideo) {
+    } else if (this.level > 6 && this.ctrl.popUnlockVideo) {
       const unlockAll = (): void => {
         this.KOVRA_unLockGezi();
         this.KOVRA_unLockGezi();
       };
-      ui?.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas: [0, unlockAll, '解锁所有槽位'] });
+      ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas: [0, unlockAll, '解锁所有槽位'] });
     }
   }
 
@@ -293,7 +304,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   private onTouchEnd(event: EventTouch): void {
     const state = this.State;
     if (state === KOVRA_GameFSMState.Holding) {
-      toast('点击太快了');
+      this.services.ui.KOVRA_toast('点击太快了');
       return;
     }
     if (state !== KOVRA_GameFSMState.Gaming) return;
@@ -507,6 +518,16 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     }, 0.8);
   }
 
+  /** Each lock block serves this board and opens its offers through the board's views. */
+  private serveLockBlocks(): void {
+    for (const n of this.lockFruit) {
+      const obj = n.isValid ? n.getComponent(KOVRA_LockObj) : null;
+      if (!obj) continue;
+      obj.board = this;
+      obj.services = this.services;
+    }
+  }
+
   private showLockVideoIcons(): void {
     this.lockFruit.forEach((n, i) => {
       if (n.isValid) n.getComponent(KOVRA_LockObj)?.setVideoVisiable(i === 0);
@@ -514,7 +535,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   }
 
   KOVRA_lanziPlayAnim(): void {
-    playSFX('水果进入篮子');
+    this.services.sound.KOVRA_playSFX('水果进入篮子');
     const anim = this.lanzi?.getComponent(Animation);
     anim?.play();
   }
@@ -604,31 +625,26 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
 
   /** Shows the fruit left on the game screen. */
   showLeftNum(): void {
-    KOVRA_Screens.fruitGame(() => kovraApp()?.Ui).call('setLeftNum', this.leftSize);
+    KOVRA_Screens.fruitGame(() => this._services?.ui).call('setLeftNum', this.leftSize);
   }
 
   // ---- what the states ask ----
 
   markFirstPlayDone(): void {
-    this.ctrl?.KOVRA_falseFirst();
+    this.ctrl.KOVRA_falseFirst();
   }
 
   setPhysicsRunning(on: boolean): void {
-    const app = kovraApp();
-    if (app) {
-      if (on) app.KOVRA_resumePhysics();
-      else app.KOVRA_pausePhysics();
-    } else {
-      physicsSystem.enabled = on;
-    }
+    if (on) this.services.physics.KOVRA_resumePhysics();
+    else this.services.physics.KOVRA_pausePhysics();
   }
 
   get tryCount(): number {
-    return this.ctrl?.tryCount ?? 0;
+    return this.ctrl.tryCount;
   }
 
   showWin(tries: number): void {
-    this.ctrl?.KOVRA_passLevel();
+    this.ctrl.KOVRA_passLevel();
     this.openDialog(UIPaths.KOVRA_GameWinUI, [[], tries]);
   }
 
@@ -637,12 +653,12 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   }
 
   showFail(tries: number): void {
-    this.ctrl?.resetWinCount();
+    this.ctrl.resetWinCount();
     this.openDialog(UIPaths.KOVRA_GameFailUI, [[], tries]);
   }
 
   private openDialog(path: string, pramas: unknown[]): void {
-    kovraApp()?.Ui?.KOVRA_openView(path, { type: ViewType.dialog, pramas });
+    this.services.ui.KOVRA_openView(path, { type: ViewType.dialog, pramas });
   }
 
   // ---- physics switches ----

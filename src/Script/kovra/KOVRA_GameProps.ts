@@ -1,9 +1,9 @@
 // The helps that act on one fruit board during an attempt: the clear and shuffle props with their
 // buttons and offers, the revive and the shake. The game screen plugs one instance into its board
-// (`board.props`), so the board's own counters of the attempt are the ones counted here.
+// (`board.props`), so the board's own counters of the attempt are the ones counted here; it hands the
+// helps the board and the board's services, so they reach nothing else.
 import { Tween, Vec2 } from '../../engine/core';
 import type { PointLike } from '../../engine/physics';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { EPropId, ESpecialType, MaxPropClearNum, MaxPropClearTimes, MaxPropSuffTimes } from '../KOVRA_GameType';
 import { KOVRA_Utils } from '../framework/KOVRA_Utils';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../framework/fsm/KOVRA_GameFSMConst';
@@ -11,7 +11,8 @@ import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
 import type { KOVRA_FruitObj } from './KOVRA_FruitObj';
-import type { KOVRA_BoardPropsHooks, KOVRA_GameLayer } from './KOVRA_GameLayer';
+import type { KOVRA_FruitBoardServices } from './kovraServices';
+import type { KOVRA_BoardPropsHooks, KOVRA_PropsBoard } from './props/KOVRA_PropsBoard';
 import { MapDirection } from './KOVRA_MapTypes';
 import { pickClearPairs, planRevive, planShuffle, sortByDirection } from './props/KOVRA_PropRules';
 
@@ -38,15 +39,27 @@ const E = KOVRA_GameFSMStateOn;
 
 type Fruit = KOVRA_FruitObj;
 
-export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
-  constructor(readonly board: KOVRA_GameLayer) {}
+/** What the helps use of the application: the level, the props held, views and sounds. */
+export type KOVRA_PropsServices = Pick<KOVRA_FruitBoardServices, 'profile' | 'ui' | 'sound'> & {
+  readonly ctrl: Pick<KOVRA_FruitBoardServices['ctrl'], 'curLevel'>;
+};
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
+export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
+  constructor(
+    readonly board: KOVRA_PropsBoard,
+    private readonly services: KOVRA_PropsServices,
+  ) {}
+
+  private get ui(): KOVRA_PropsServices['ui'] {
+    return this.services.ui;
   }
 
-  private get ctrl() {
-    return this.app.Game.kovraCtrl;
+  private get sound(): KOVRA_PropsServices['sound'] {
+    return this.services.sound;
+  }
+
+  private get profile(): KOVRA_PropsServices['profile'] {
+    return this.services.profile;
   }
 
   private get alive(): boolean {
@@ -71,19 +84,19 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
 
   /** The clear button: limit, state and ownership checks, then the clear or the prop offer. */
   onClickClear(): void {
-    this.app.Sound.KOVRA_playSFX('click');
-    if (this.board.prop_clear_times >= MaxPropClearTimes) return this.app.Ui.KOVRA_toast(ClearLimitToast);
-    if (!this.isGaming) return this.app.Ui.KOVRA_toast(TooFastToast);
-    if (this.ctrl.getProp(EPropId.Clear) > 0) this.clearAction();
+    this.sound.KOVRA_playSFX('click');
+    if (this.board.prop_clear_times >= MaxPropClearTimes) return this.ui.KOVRA_toast(ClearLimitToast);
+    if (!this.isGaming) return this.ui.KOVRA_toast(TooFastToast);
+    if (this.profile.getProp(EPropId.Clear) > 0) this.clearAction();
     else this.popClearOffer();
   }
 
   /** The shuffle button: the same checks for the shuffle. */
   onClickSuff(): void {
-    this.app.Sound.KOVRA_playSFX('click');
-    if (this.board.prop_suff_times >= MaxPropSuffTimes) return this.app.Ui.KOVRA_toast(SuffLimitToast);
-    if (!this.isGaming) return this.app.Ui.KOVRA_toast(TooFastToast);
-    if (this.ctrl.getProp(EPropId.Suff) > 0) this.suffAction();
+    this.sound.KOVRA_playSFX('click');
+    if (this.board.prop_suff_times >= MaxPropSuffTimes) return this.ui.KOVRA_toast(SuffLimitToast);
+    if (!this.isGaming) return this.ui.KOVRA_toast(TooFastToast);
+    if (this.profile.getProp(EPropId.Suff) > 0) this.suffAction();
     else this.openOffer(EPropId.Suff, SuffOfferTip, () => this.suffAction());
   }
 
@@ -98,7 +111,7 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
   }
 
   private openOffer(id: EPropId, tip: string, action: () => void): void {
-    this.app.Ui.KOVRA_openView(UIPaths.KOVRA_PropUseDialog, { type: ViewType.dialog, pramas: [id, tip, true, action] });
+    this.ui.KOVRA_openView(UIPaths.KOVRA_PropUseDialog, { type: ViewType.dialog, pramas: [id, tip, true, action] });
   }
 
   /**
@@ -108,7 +121,7 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
   clearAction(): void {
     const board = this.board;
     if (!this.isGaming || board.prop_clear_times >= MaxPropClearTimes) return;
-    if (!this.ctrl.KOVRA_useProp(EPropId.Clear)) return;
+    if (!this.profile.KOVRA_useProp(EPropId.Clear)) return;
     this.clearFruits(board.prop_clear_num);
     board.prop_clear_num = Math.min(board.prop_clear_num + 1, MaxPropClearNum);
   }
@@ -116,7 +129,7 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
   /** Spends a shuffle prop and shuffles; kept, like the clear, when play has moved on. */
   suffAction(): void {
     if (!this.isGaming || this.board.prop_suff_times >= MaxPropSuffTimes) return;
-    if (!this.ctrl.KOVRA_useProp(EPropId.Suff)) return;
+    if (!this.profile.KOVRA_useProp(EPropId.Suff)) return;
     this.KOVRA_suff();
   }
 
@@ -140,8 +153,8 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
   }
 
   private collect(chosen: Fruit[]): void {
-    this.app.Sound.KOVRA_playSFX('炸弹');
-    this.app.Sound.KOVRA_shotVibrate();
+    this.sound.KOVRA_playSFX('炸弹');
+    this.sound.KOVRA_shotVibrate();
     this.board.KOVRA_dispelFruits(null, chosen, () => {
       if (!this.alive) return;
       this.board.dispatch(E.EGaming);
@@ -165,7 +178,7 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
     );
     for (const fruit of movable) if (fruit.isTouched) this.putBackWhereItIs(fruit);
     if (movable.length < 2) {
-      this.app.Ui.KOVRA_toast(SuffTooFewToast);
+      this.ui.KOVRA_toast(SuffTooFewToast);
       board.dispatch(E.EGaming);
       return;
     }
@@ -175,8 +188,8 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
     for (const { fruit, place } of plan) fruit.playHideAnim(() => this.jumpTo(fruit, place));
     board.tipMask?.KOVRA_playShuaxin();
     board.scheduleOnce(() => {
-      this.app.Sound.KOVRA_shotVibrate();
-      this.app.Sound.KOVRA_playSFX('刷新');
+      this.sound.KOVRA_shotVibrate();
+      this.sound.KOVRA_playSFX('刷新');
       board.dispatch(E.EGaming);
     }, ShuffleHold);
   }
@@ -204,7 +217,7 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
     const board = this.board;
     board.dispatch(E.ERelive);
     KOVRA_Platform.KOVRA_trackEvent('stage_onRunning', {
-      stageId: this.ctrl.curLevel, stageName: '水果', event: 'tools', params: { name: '复活' },
+      stageId: this.services.ctrl.curLevel, stageName: '水果', event: 'tools', params: { name: '复活' },
     });
     const back: Fruit[] = [];
     for (const fruit of board.fruitMap.values()) {
@@ -247,7 +260,7 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
     const board = this.board;
     board.dispatch(E.EHolding);
     KOVRA_Platform.KOVRA_trackEvent('stage_onRunning', {
-      stageId: this.ctrl.curLevel, stageName: '水果', event: 'tools', params: { name: '摇一摇' },
+      stageId: this.services.ctrl.curLevel, stageName: '水果', event: 'tools', params: { name: '摇一摇' },
     });
     const force = { x: ShakeForce * dx, y: ShakeForce * dy };
     const torque = ShakeForce * dz;

@@ -4,9 +4,11 @@
 import { Component, Tween, tween } from '../../engine/core';
 import { Label, ProgressBar, Sprite } from '../../engine/ui';
 import { ComboWindow, comboTier } from './rules/comboRules';
-import { playSFX, setKovraPicture } from './kovraServices';
+import type { KOVRA_PieceServices } from './kovraServices';
 
 export class KOVRA_LianjiComponent extends Component {
+  /** Pictures and sounds, handed over by the effects overlay that holds the counter. */
+  services: Pick<KOVRA_PieceServices, 'res' | 'sound'> | null = null;
   /** The running count. */
   numLabel: Label | null = null;
   /** The time left in the window. */
@@ -35,8 +37,8 @@ export class KOVRA_LianjiComponent extends Component {
     this._lianjiNum += n;
     const tier = comboTier(this._lianjiNum);
     this._word = tier.word;
-    if (this.ziSp) setKovraPicture(this.ziSp, tier.word, this);
-    playSFX(tier.sound);
+    if (this.ziSp) void this.services?.res.setSprite(this.ziSp, 'kovra', tier.word, this);
+    this.services?.sound.KOVRA_playSFX(tier.sound);
     if (this.numLabel) {
       this.numLabel.string = String(this._lianjiNum);
       this.appear(this.numLabel);

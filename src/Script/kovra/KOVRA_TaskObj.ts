@@ -5,11 +5,13 @@ import { Component, Tween, Vec2, instantiate, tween, type Node } from '../../eng
 import type { PointLike } from '../../engine/physics';
 import { Sprite } from '../../engine/ui';
 import { ESpecialType, type KOVRA_IFruitInfo, type KOVRA_IFruitTaskInfo } from '../KOVRA_GameType';
-import { setKovraPicture } from './kovraServices';
+import type { KOVRA_PieceServices } from './kovraServices';
 
 const MaxSlots = 4;
 
 export class KOVRA_TaskObj extends Component {
+  /** Where the fruit pictures come from, handed over by the board that shows the card. */
+  services: Pick<KOVRA_PieceServices, 'res'> | null = null;
   private task: KOVRA_IFruitTaskInfo | null = null;
   private leaving = false;
 
@@ -25,7 +27,7 @@ export class KOVRA_TaskObj extends Component {
       if (!wanted) continue;
       for (const name of ['icon', 'icon_dark']) {
         const sprite = slot.getChildByName(name)?.getComponent(Sprite);
-        if (sprite) setKovraPicture(sprite, `common/fruit2/${wanted.type}`, this);
+        if (sprite) void this.services?.res.setSprite(sprite, 'kovra', `common/fruit2/${wanted.type}`, this);
       }
       const dark = slot.getChildByName('icon_dark');
       if (dark) dark.active = !task.currentSet.has(i);
@@ -57,7 +59,7 @@ export class KOVRA_TaskObj extends Component {
     const to = this.node.convertToNodeSpaceAR(slot.worldPosition);
     fly.setPosition(from.x, from.y);
     const sprite = fly.getComponent(Sprite);
-    if (sprite) setKovraPicture(sprite, `common/fruit2/${info.type}`, this);
+    if (sprite) void this.services?.res.setSprite(sprite, 'kovra', `common/fruit2/${info.type}`, this);
     tween(fly)
       .to(0.5, { x: to.x, y: to.y }, { easing: 'quadIn' })
       .call(() => {

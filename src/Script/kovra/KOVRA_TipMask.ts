@@ -6,7 +6,7 @@ import { Skeleton } from '../../engine/anim';
 import type { PointLike } from '../../engine/physics';
 import { EffectAnimation, EffectNames, LeafAnimation, burstMotion, effectPicturePath, hammerMotion, swirlMotion } from './KOVRA_EffectLooks';
 import { KOVRA_LianjiComponent } from './KOVRA_LianjiComponent';
-import { kovraApp, playSFX } from './kovraServices';
+import type { KOVRA_PieceServices } from './kovraServices';
 
 /** Seconds the video finger stays before it hides itself. */
 export const VideoTipSeconds = 15;
@@ -14,9 +14,12 @@ export const VideoTipSeconds = 15;
 export const HammerSeconds = 0.8;
 
 export class KOVRA_TipMask extends Component {
+  /** Pictures and sounds, handed over by the screen that shows the overlay, before it loads. */
+  services: KOVRA_PieceServices | null = null;
+
   /** Loads each effect template's picture; copies made before it arrives show the plain stand-in. */
   onLoad(): void {
-    const res = kovraApp()?.Res;
+    const res = this.services?.res;
     if (!res) return;
     for (const name of EffectNames) {
       const skeleton = this.child(name)?.getComponent(Skeleton);
@@ -82,14 +85,17 @@ export class KOVRA_TipMask extends Component {
     const copy = this.playCopy('chuizi', worldPos, EffectAnimation);
     if (copy) hammerMotion(copy);
     this.scheduleOnce(() => {
-      playSFX('锤子音效');
+      this.services?.sound.KOVRA_playSFX('锤子音效');
       cb?.();
     }, HammerSeconds);
   }
 
   /** Adds n to the combo counter. */
   KOVRA_lianji(n: number): void {
-    this.child('lianji')?.getComponent(KOVRA_LianjiComponent)?.show(n);
+    const combo = this.child('lianji')?.getComponent(KOVRA_LianjiComponent);
+    if (!combo) return;
+    combo.services = this.services;
+    combo.show(n);
   }
 
   /** A thumbs-up at a world point, fading in then half out. */

@@ -1,28 +1,21 @@
-// The few application services the fruit board's pieces use, reached through the application root
-// when there is one (the level editor and tools may run the pieces without it).
-import type { Component } from '../../engine/core';
-import type { Sprite } from '../../engine/ui';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
+// What the fruit board and its pieces use of the application. The game screen hands the board its
+// services when it loads; the board hands each fruit and lock block the part it uses, and every
+// screen that shows the effects overlay hands it the same part.
+import type { KOVRA_AppBoot } from '../KOVRA_AppBoot';
+import { KOVRA_boardServices, type KOVRA_BoardServices } from '../framework/base/KOVRA_BoardServices';
+import type { KOVRA_KovraGameCtrl } from '../framework/kovra/KOVRA_KovraGameCtrl';
 
-/** The application root, or null before it exists. */
-export function kovraApp(): KOVRA_AppBoot | null {
-  return (KOVRA_AppBoot.inst as KOVRA_AppBoot | undefined) ?? null;
-}
+/** What the fruit board asks of its controller. */
+export type KOVRA_FruitBoardCtrl = Pick<
+  KOVRA_KovraGameCtrl,
+  'curLevel' | 'tryCount' | 'popUnlockVideo' | 'KOVRA_falseFirst' | 'KOVRA_passLevel' | 'resetWinCount'
+>;
 
-export function playSFX(name: string): void {
-  kovraApp()?.Sound?.KOVRA_playSFX(name);
-}
+export type KOVRA_FruitBoardServices = KOVRA_BoardServices<KOVRA_FruitBoardCtrl>;
 
-/** A 50 ms vibration when the player allows vibration. */
-export function shotVibrate(): void {
-  kovraApp()?.Sound?.KOVRA_shotVibrate();
-}
+/** What a fruit, a lock block, the effects overlay and the order card use: views, pictures and sounds. */
+export type KOVRA_PieceServices = Pick<KOVRA_BoardServices<unknown>, 'ui' | 'res' | 'sound'>;
 
-/** Shows a picture of the "kovra" bundle on a sprite once it has loaded. */
-export function setKovraPicture(sprite: Sprite, path: string, holder: Component): void {
-  void kovraApp()?.Res?.setSprite(sprite, 'kovra', path, holder);
-}
-
-export function toast(text: string): void {
-  kovraApp()?.Ui?.KOVRA_toast(text);
+export function kovraServices(app: KOVRA_AppBoot): KOVRA_FruitBoardServices {
+  return KOVRA_boardServices(app, (game) => game.kovraCtrl);
 }

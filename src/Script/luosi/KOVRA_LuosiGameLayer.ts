@@ -4,7 +4,6 @@ import { Component, Node, Prefab, Vec2, instantiate, tween } from '../../engine/
 import { Collider, CircleCollider } from '../../engine/physics';
 import { JsonAsset, assetManager } from '../../engine/assets';
 import { MaxLuosiLayer, MaxPropClearNum } from '../KOVRA_GameType';
-import { KOVRA_AppBoot } from '../KOVRA_AppBoot';
 import { KOVRA_Utils } from '../framework/KOVRA_Utils';
 import type { KOVRA_ModeBoard } from '../framework/base/KOVRA_ModeCtrl';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../framework/fsm/KOVRA_GameFSMConst';
@@ -14,7 +13,8 @@ import { KOVRA_LuosiLevelCfg } from './KOVRA_LuosiLevelCfg';
 import { KOVRA_LuosiLevelInfo } from './KOVRA_LuosiLevelInfo';
 import type { KOVRA_NailObj } from './KOVRA_NailObj';
 import { KOVRA_LuosiGameFSM } from './fms/KOVRA_LuosiGameFSM';
-import { luosiServices, type LuosiServices } from './luosiServices';
+import type { LuosiServices } from './luosiServices';
+import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
 import { KOVRA_Screens } from '../framework/base/KOVRA_Screens';
 import type { KOVRA_LuosiLock, KOVRA_LuosiPieceHost, KOVRA_LuosiTipMask } from './luosiHost';
 import { initBoards, initBoardsByJson, sortByLayerDown, type LuosiBuildResult, type LuosiBuildTarget } from './luosiLevelBuild';
@@ -60,12 +60,15 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
   /** Why the last build stopped, for the console and the tests. */
   buildError: string | null = null;
 
-  private get app(): KOVRA_AppBoot {
-    return KOVRA_AppBoot.inst;
-  }
-  /** What the attempt's states use of the application. */
+  private _services: LuosiServices | null = null;
+
+  /** What the board area and the attempt's states use of the application, handed over by the screen. */
   get services(): LuosiServices {
-    return luosiServices(this.app);
+    if (!this._services) throw KOVRA_missingServices('the screw board area');
+    return this._services;
+  }
+  set services(services: LuosiServices) {
+    this._services = services;
   }
   get State(): string {
     return this._state?.getState() ?? KOVRA_GameFSMState.Init;
@@ -88,14 +91,16 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
       const n = this.node.getChildByName(guide);
       if (n) n.active = false;
     }
-    this._levelInfo.KOVRA_fillData(this.app.Game.luosiCtrl.curLevel);
+    this._levelInfo.KOVRA_fillData(this.services.ctrl.curLevel);
+    for (const lock of this.lockFruit) lock.serve(this, this.services.ui);
+    this.tipMask?.serve(this.services.sound);
     this.setPhysicsActive(false);
   }
 
   start(): void {
     this.setPhysicsActive(true);
     this._state = this.node.addComponent(KOVRA_LuosiGameFSM, { board: this });
-    openDifficultyBanner(this.app.Ui, this.app.Game.luosiCtrl.curLevel);
+    openDifficultyBanner(this.services.ui, this.services.ctrl.curLevel);
     this.generateBoard(() => {
       this._isInited = true;
       this._state?.dispatch(KOVRA_GameFSMStateOn.EReady);
@@ -135,14 +140,14 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
     };
     if (cfg.map === 'test') return finish(this.buildFromJson(KOVRA_LuosiLevelCfg.testMap, 'test'));
     if (cfg.isJsonMap) {
-      this.app.Res.KOVRA_loadRes('luosi/levelJson/' + cfg.map, BUNDLE, this, (asset: JsonAsset | null) => {
+      this.services.res.KOVRA_loadRes('luosi/levelJson/' + cfg.map, BUNDLE, this, (asset: JsonAsset | null) => {
         if (!asset) return finish({ ok: false, message: `level file "${cfg.map}" did not load` });
         finish(this.buildFromJson(asset.json, cfg.map));
       }, JsonAsset);
       return;
     }
     this.layers.clear();
-    this.app.Res.KOVRA_loadRes('luosi/levels/lv_' + cfg.map, BUNDLE, this, (prefab: Prefab | null) => {
+    this.services.res.KOVRA_loadRes('luosi/levels/lv_' + cfg.map, BUNDLE, this, (prefab: Prefab | null) => {
       if (!prefab) return finish({ ok: false, message: `prefab level "${cfg.map}" did not load` });
       this.levelRoot?.destroy();
       const root = instantiate(prefab);
@@ -320,7 +325,7 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
 
   onStateGaming(): void {
     this._state?.dispatch(KOVRA_GameFSMStateOn.EGaming);
-    if (this.app.Game.luosiCtrl.curLevel < 2) this.guideTip();
+    if (this.services.ctrl.curLevel < 2) this.guideTip();
   }
 
   /** The guide finger at the lowest screw that can be taken now, top layers first. */
@@ -438,7 +443,7 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
   KOVRA_relive(): void {
     this._state?.dispatch(KOVRA_GameFSMStateOn.ERelive);
     KOVRA_Platform.KOVRA_trackEvent('stage_onRunning', {
-      stageId: this.app.Game.luosiCtrl.curLevel,
+      stageId: this.services.ctrl.curLevel,
       stageName: '螺丝',
       event: 'tools',
       params: { name: '复活' },
@@ -475,18 +480,18 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
   // ---- out ----
 
   setLeftNum(n: number): void {
-    KOVRA_Screens.screwGame(() => this.app.Ui).call('setLeftNum', n);
+    KOVRA_Screens.screwGame(() => this._services?.ui).call('setLeftNum', n);
   }
 
   toast(text: string): void {
-    this.app.Ui.KOVRA_toast(text);
+    this.services.ui.KOVRA_toast(text);
   }
 
   playSound(name: string): void {
-    this.app.Sound.KOVRA_playSFX(name);
+    this.services.sound.KOVRA_playSFX(name);
   }
 
   vibrate(): void {
-    this.app.Sound.KOVRA_shotVibrate();
+    this.services.sound.KOVRA_shotVibrate();
   }
 }

@@ -2,6 +2,8 @@
 // asks of the screen's effects overlay and lock blocks. Interfaces only, so the pieces and the
 // board area do not import each other in a circle.
 import type { Node, Vec2 } from '../../engine/core';
+import type { KOVRA_SoundManager } from '../framework/base/KOVRA_SoundManager';
+import type { KOVRA_UIManager } from '../framework/base/KOVRA_UIManager';
 import type { KOVRA_BoardObj } from './KOVRA_BoardObj';
 import type { KOVRA_NailObj } from './KOVRA_NailObj';
 
@@ -33,6 +35,14 @@ export interface KOVRA_LuosiTipMask {
   KOVRA_playUnlockAnim(worldPos: Readonly<Vec2>, cb: () => void): void;
   KOVRA_lianji(n: number): void;
   KOVRA_yezi(worldPos: Readonly<Vec2>): void;
+  /** The board area hands over the sounds its effects play. */
+  serve(sound: Pick<KOVRA_SoundManager, 'KOVRA_playSFX'>): void;
+}
+
+/** What a lock block asks of the board area it closes a slot of. */
+export interface KOVRA_LuosiLockBoard {
+  readonly State: string;
+  KOVRA_unLockGezi(): void;
 }
 
 /** A lock block of the container. */
@@ -40,4 +50,6 @@ export interface KOVRA_LuosiLock {
   readonly node: Node;
   setVideoVisiable(visible: boolean): void;
   KOVRA_playRemoveAnim(): void;
+  /** The board area hands over itself and the views its refusal and unlock offer open in. */
+  serve(board: KOVRA_LuosiLockBoard, ui: Pick<KOVRA_UIManager, 'KOVRA_toast' | 'KOVRA_openView'>): void;
 }

@@ -1,6 +1,6 @@
 // What a mode's board uses of the application, handed to it by its screen when the screen loads,
 // so boards never reach for the application root: the mode's controller, the player's props, views,
-// assets, sounds and the physics switch.
+// assets, sounds and the physics switch. Boards hand their pieces the part they use in turn.
 import type { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
 import type { KOVRA_KovraGameCtrl } from '../kovra/KOVRA_KovraGameCtrl';
 import type { KOVRA_GameManager } from './KOVRA_GameManager';
@@ -14,7 +14,7 @@ export interface KOVRA_BoardServices<Ctrl> {
   /** The player profile: props held, granted and spent. */
   readonly profile: Pick<KOVRA_KovraGameCtrl, 'getProp' | 'KOVRA_addProps' | 'KOVRA_useProp'>;
   readonly ui: Pick<KOVRA_UIManager, 'KOVRA_openView' | 'findView' | 'KOVRA_closeView' | 'KOVRA_toast' | 'KOVRA_invokeView'>;
-  readonly res: Pick<KOVRA_ResManager, 'KOVRA_loadRes'>;
+  readonly res: Pick<KOVRA_ResManager, 'KOVRA_loadRes' | 'setSprite'>;
   readonly sound: Pick<KOVRA_SoundManager, 'KOVRA_playSFX' | 'KOVRA_shotVibrate'>;
   readonly physics: Pick<KOVRA_AppBoot, 'KOVRA_pausePhysics' | 'KOVRA_resumePhysics'>;
 }

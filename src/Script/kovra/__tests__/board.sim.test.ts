@@ -1,6 +1,7 @@
 // Headless simulation of the fruit board on real level files and small fixtures: real prefabs, real
 // physics, taps through the input route.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tapNode } from '../../../engine/input';
 import { physicsSystem } from '../../../engine/physics';
 import { UIPaths } from '../../framework/base/UIPaths';
 import { ESpecialType } from '../../KOVRA_GameType';
@@ -152,6 +153,21 @@ describe('box places', () => {
     h.board.KOVRA_unLockGezi();
     h.board.KOVRA_unLockGezi();
     expect(h.board.capacity).toBe(5);
+  });
+
+  it('a lock block tapped before play is refused; in play it offers the unlock, which frees a place', async () => {
+    const h = await hostFixture({ fruits: [{ t: 1, s: 0, x: 0, y: 55 }, { t: 1, s: 0, x: 95, y: 55 }] });
+    const [lock01] = h.board.lockFruit;
+    expect(h.board.State).not.toBe('gaming');
+    tapNode(lock01!);
+    expect(h.root.toasts).toContain('点击太快了');
+    expect(h.root.opened.map((v) => v.path)).not.toContain(UIPaths.KOVRA_UnlockDialog);
+    await playing(h);
+    tapNode(lock01!);
+    const offer = h.root.opened.find((v) => v.path === UIPaths.KOVRA_UnlockDialog);
+    expect(offer?.pramas[2]).toBe('解锁一个槽位');
+    (offer!.pramas[1] as () => void)();
+    expect(h.board.capacity).toBe(4);
   });
 });
 

@@ -1,12 +1,12 @@
-// Hosts a real fruit board (real level files, prefabs and physics) on a plain node under the scene, with
-// a small stand-in for the application root that records what the board asks of it.
+// Hosts a real fruit board (real level files, prefabs and physics) on a plain node under the scene, handed
+// small stand-in services that record what the board asks of the application.
 import { Component, Node, Prefab, director, random, type Asset } from '../../../engine/core';
 import { assetManager, type AssetBundle, type AssetType } from '../../../engine/assets';
 import { resetInput, tapNode } from '../../../engine/input';
 import { physicsSystem } from '../../../engine/physics';
 import type { Sprite } from '../../../engine/ui';
 import { installGameSystems } from '../../../installGameSystems';
-import { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
+import type { KOVRA_FruitBoardServices } from '../kovraServices';
 import { buildGameLayerNode } from '../KOVRA_BoardPrefab';
 import { KOVRA_GameLayer } from '../KOVRA_GameLayer';
 import type { KOVRA_FruitObj } from '../KOVRA_FruitObj';
@@ -61,21 +61,22 @@ export interface FakeRoot {
   paused: boolean;
 }
 
-function makeFakeRoot(level: number): FakeRoot {
+function makeFakeRoot(level: number): { root: FakeRoot; services: KOVRA_FruitBoardServices } {
   const root: FakeRoot = { ctrl: new FakeKovraCtrl(), opened: [], invoked: [], toasts: [], sounds: [], vibrations: 0, pictures: [], paused: false };
   root.ctrl.curLevel = level;
-  const app = {
-    Game: { kovraCtrl: root.ctrl, isLuosi: false, luosiCtrl: null },
-    Ui: {
+  const services = {
+    ctrl: root.ctrl,
+    profile: root.ctrl,
+    ui: {
       KOVRA_openView: (path: string, o?: { type?: number; pramas?: unknown[] }) => void root.opened.push({ path, type: o?.type, pramas: o?.pramas ?? [] }),
       KOVRA_invokeView: (path: string, method: string, ...args: unknown[]) => void root.invoked.push({ path, method, args }),
       KOVRA_toast: (text: string) => void root.toasts.push(text),
     },
-    Sound: {
+    sound: {
       KOVRA_playSFX: (name: string) => void root.sounds.push(name),
       KOVRA_shotVibrate: () => void (root.vibrations += 1),
     },
-    Res: {
+    res: {
       setSprite: (sprite: Sprite, _bundle: string, path: string) => {
         root.pictures.push({ sprite, path });
         return Promise.resolve(0);
@@ -87,11 +88,12 @@ function makeFakeRoot(level: number): FakeRoot {
         });
       },
     },
-    KOVRA_pausePhysics: () => void (physicsSystem.enabled = false),
-    KOVRA_resumePhysics: () => void (physicsSystem.enabled = true),
+    physics: {
+      KOVRA_pausePhysics: () => void (physicsSystem.enabled = false),
+      KOVRA_resumePhysics: () => void (physicsSystem.enabled = true),
+    },
   };
-  KOVRA_AppBoot.inst = app as unknown as KOVRA_AppBoot;
-  return root;
+  return { root, services: services as unknown as KOVRA_FruitBoardServices };
 }
 
 /** Runs the board's frame as the game manager does, unless the pause gate is closed. */
@@ -141,7 +143,7 @@ export async function hostBoard(level: number, options: HostOptions = {}): Promi
   resetInput();
   random.setSeed(options.seed ?? 7);
   await loadFruitPrefabs();
-  const root = makeFakeRoot(level);
+  const { root, services } = makeFakeRoot(level);
   const canvas = new Node('Canvas');
   director.scene.addChild(canvas);
   const tipNode = buildTipMaskNode();
@@ -149,6 +151,8 @@ export async function hostBoard(level: number, options: HostOptions = {}): Promi
   const boardNode = buildGameLayerNode({ tipMask: tipNode.getComponent(KOVRA_TipMask) });
   boardNode.setPosition(375, 430);
   const board = boardNode.getComponent(KOVRA_GameLayer)!;
+  board.services = services;
+  tipNode.getComponent(KOVRA_TipMask)!.services = services;
   options.configure?.(board);
   canvas.addChild(boardNode);
   canvas.addChild(tipNode);

@@ -5,7 +5,7 @@ import { LOOK_NODE_NAME } from '../../../engine/anim';
 import { assetManager, type AssetBundle } from '../../../engine/assets';
 import { Graphics, Sprite } from '../../../engine/ui';
 import { installGameSystems } from '../../../installGameSystems';
-import { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
+import type { KOVRA_PieceServices } from '../kovraServices';
 import { KOVRA_LianjiComponent } from '../KOVRA_LianjiComponent';
 import { EffectNames, effectPicturePath } from '../KOVRA_EffectLooks';
 import { KOVRA_TipMask } from '../KOVRA_TipMask';
@@ -16,6 +16,8 @@ let pictures: string[];
 /** Effect pictures asked for and not yet answered: answer them with `arrive()`. */
 let pending: { path: string; answer: () => void }[];
 let answerAtOnce: boolean;
+/** What a screen hands the overlay: recorded sounds and pictures. */
+let services: KOVRA_PieceServices;
 
 beforeEach(() => {
   director.reset();
@@ -24,9 +26,9 @@ beforeEach(() => {
   pictures = [];
   pending = [];
   answerAtOnce = true;
-  KOVRA_AppBoot.inst = {
-    Sound: { KOVRA_playSFX: (n: string) => void sounds.push(n), KOVRA_shotVibrate: () => {} },
-    Res: {
+  services = {
+    sound: { KOVRA_playSFX: (n: string) => void sounds.push(n), KOVRA_shotVibrate: () => {} },
+    res: {
       setSprite: (_s: unknown, _b: string, p: string) => (pictures.push(p), Promise.resolve(0)),
       KOVRA_loadRes: (path: string, bundle: string, holder: Component, cb: (this: Component, f: SpriteFrame | null) => void) => {
         const answer = () => cb.call(holder, bundle === 'kovra' ? SpriteFrame.fromTexture(new Texture2D(path, 8, 8)) : null);
@@ -34,11 +36,12 @@ beforeEach(() => {
         else pending.push({ path, answer });
       },
     },
-  } as unknown as KOVRA_AppBoot;
+  } as unknown as KOVRA_PieceServices;
 });
 
 function overlay(): { tip: KOVRA_TipMask; combo: KOVRA_LianjiComponent } {
   const node = buildTipMaskNode();
+  node.getComponent(KOVRA_TipMask)!.services = services;
   node.setPosition(375, 667);
   director.scene.addChild(node);
   return { tip: node.getComponent(KOVRA_TipMask)!, combo: node.getChildByName('lianji')!.getComponent(KOVRA_LianjiComponent)! };

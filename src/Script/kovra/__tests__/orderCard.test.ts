@@ -5,7 +5,6 @@ import { assetManager, type AssetBundle } from '../../../engine/assets';
 import { Label } from '../../../engine/ui';
 import { installGameSystems } from '../../../installGameSystems';
 import { ESpecialType, IFruitTaskType, type KOVRA_IFruitInfo, type KOVRA_IFruitTaskInfo } from '../../KOVRA_GameType';
-import { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
 import { KOVRA_TaskObj } from '../KOVRA_TaskObj';
 
 const fruit = (idx: number, type: number, specialType = ESpecialType.None): KOVRA_IFruitInfo => ({ idx, type, specialType, radius: 40, pos: { x: 0, y: 0 } });
@@ -13,15 +12,16 @@ const fruit = (idx: number, type: number, specialType = ESpecialType.None): KOVR
 beforeEach(() => {
   director.reset();
   installGameSystems();
-  KOVRA_AppBoot.inst = { Res: { setSprite: () => Promise.resolve(0), KOVRA_loadRes: () => {} } } as unknown as KOVRA_AppBoot;
 });
 
 async function card(): Promise<KOVRA_TaskObj> {
   const bundle = await new Promise<AssetBundle>((resolve, reject) => assetManager.loadBundle('kovra', (e, b) => (e || !b ? reject(e) : resolve(b))));
   const prefab = await new Promise<Prefab>((resolve, reject) => bundle.load('game/TaskObj', Prefab, (e, p) => (e || !p ? reject(e) : resolve(p))));
   const node = instantiate(prefab);
+  const obj = node.getComponent(KOVRA_TaskObj)!;
+  obj.services = { res: { setSprite: () => Promise.resolve(0), KOVRA_loadRes: () => {} } };
   director.scene.addChild(node);
-  return node.getComponent(KOVRA_TaskObj)!;
+  return obj;
 }
 
 describe('the order card "game/TaskObj"', () => {

@@ -1,5 +1,4 @@
-// The fruit board's rules that need no engine: the box pass result, the box capacity, the revive budget.
-import { AttemptRulesOf } from '../../framework/fsm/attempt/AttemptRules';
+// The fruit board's rules that need no engine: the box pass result, the box capacity, the live area.
 import { BASE_BOX_CAPACITY, isBoxFull, judgeBox } from '../boardKit/boxRule';
 
 /** What the box pass decided. */
@@ -23,11 +22,6 @@ export function boxResult(fruitLeft: number, inBox: number, capacity: number): B
 
 /** The box is full (the warning shows) when it holds as many fruit as it has places, or more. */
 export { isBoxFull };
-
-/** Revive offers of one attempt: 10 above level 30, else 3. */
-export function reviveBudget(level: number): number {
-  return AttemptRulesOf.fruit(level).revives;
-}
 
 /** The board draws and simulates only fruit below this y and left of this x. */
 export const LiveArea = { maxY: 1200, maxX: 800 } as const;

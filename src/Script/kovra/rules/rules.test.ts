@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ESpecialType, type KOVRA_IFruitInfo } from '../../KOVRA_GameType';
 import { MapDirection } from '../KOVRA_MapTypes';
-import { BoxResult, boxResult, isBoxFull, isInLiveArea, reviveBudget } from './boardRules';
+import { BoxResult, boxResult, isBoxFull, isInLiveArea } from './boardRules';
 import { comboTier } from './comboRules';
 import { canMatch, iceLeft, shownType, takeHoleRelease } from './fruitRules';
 import { KOVRA_PairCount } from './KOVRA_PairCount';
-import { KOVRA_ResultHold } from './KOVRA_ResultHold';
 import { scrollMove } from './scrollRules';
 
 const info = (idx: number, type: number, specialType = ESpecialType.None, extar?: KOVRA_IFruitInfo['extar']): KOVRA_IFruitInfo => ({
@@ -31,10 +30,6 @@ describe('the box pass result', () => {
     expect([isBoxFull(2, 3), isBoxFull(3, 3), isBoxFull(4, 3)]).toEqual([false, true, true]);
   });
 
-  it('gives 3 revives up to level 30 and 10 above', () => {
-    expect([reviveBudget(1), reviveBudget(30), reviveBudget(31)]).toEqual([3, 3, 10]);
-  });
-
   it('keeps only fruit below y 1200 and left of x 800 live', () => {
     expect([isInLiveArea(799, 1199), isInLiveArea(800, 0), isInLiveArea(0, 1200)]).toEqual([true, false, false]);
   });
@@ -57,24 +52,6 @@ describe('pair bookkeeping', () => {
     expect(p.finishSuitNum).toBe(0);
     p.collect(2);
     expect([p.leftSize, p.finishSuitNum]).toEqual([4, 1]);
-  });
-});
-
-describe('the result hold', () => {
-  it('ends on the 12th frame of 1/60 s, as a 0.2 s timer fires, not before', () => {
-    const hold = new KOVRA_ResultHold();
-    const results = Array.from({ length: 12 }, () => hold.step(BoxResult.Lose, 1 / 60));
-    expect(results.slice(0, 11).every((r) => r === BoxResult.Play)).toBe(true);
-    expect(results[11]).toBe(BoxResult.Lose);
-  });
-
-  it('starts again after a frame of play', () => {
-    const hold = new KOVRA_ResultHold();
-    for (let i = 0; i < 10; i++) hold.step(BoxResult.Lose, 1 / 60);
-    hold.step(BoxResult.Play, 1 / 60);
-    expect(hold.timeLeft).toBe(0.2);
-    expect(hold.step(BoxResult.Win, 0.1)).toBe(BoxResult.Play);
-    expect(hold.step(BoxResult.Win, 0.1)).toBe(BoxResult.Win);
   });
 });
 

@@ -3,7 +3,7 @@ import { getHashKey } from './cellKey';
 import { praseJson } from './levelFile';
 import { canStartDrag, checkNextNumPath, findAutoTip, isBoardWon, isNeighbourStep, type BulbState } from './stepRules';
 import { guideAfterStep } from './guideRules';
-import { LianxianLives, ReviveBudget } from './lives';
+import { LianxianLives } from './lives';
 
 const bulb = (cx: number, cy: number, num: number, isVisiable = true, isDrawed = false): BulbState => ({ cx, cy, num, isVisiable, isDrawed });
 // Two solutions of a 2 × 2 grid that both start at (0,0) and end at (1,1).
@@ -101,14 +101,12 @@ describe('the level-1 guide table', () => {
   });
 });
 
-describe('lives and revives', () => {
-  it('ends the attempt at the third lost life and refills on a revive; three revives at most', () => {
+describe('lives', () => {
+  it('ends the attempt at the third lost life and refills on a revive', () => {
     const lives = new LianxianLives();
     lives.refill();
     expect([lives.cut(1), lives.cut(1), lives.cut(1)]).toEqual([false, false, true]);
     lives.refill();
     expect(lives.health).toBe(3);
-    const revives = new ReviveBudget();
-    expect([revives.take(), revives.take(), revives.take(), revives.take()]).toEqual([true, true, true, false]);
   });
 });

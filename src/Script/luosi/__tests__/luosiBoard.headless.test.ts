@@ -61,6 +61,33 @@ describe('taking screws', () => {
   });
 });
 
+describe('the lock blocks', () => {
+  it('refuse a tap before play; in play offer the unlock of their own board area, which adds a slot', async () => {
+    const game = await bootAtHome();
+    const ctrl = game.app.Game.luosiCtrl;
+    ctrl.KOVRA_openMap(1);
+    for (let t = 0; t < 5 && ctrl.luosiLayer?.State !== 'ready'; t += 0.05) await game.advance(0.05);
+    const layer = ctrl.luosiLayer!;
+    const lock = layer.lockFruit[0]!;
+    // The curtain lifts while the boards fade in, before play starts.
+    const curtainUp = () => game.openViews().some((v) => v.includes('LoadingUI'));
+    for (let t = 0; t < 1 && curtainUp(); t += 0.05) await game.advance(0.05);
+    expect(layer.State).toBe('ready');
+    tapNode(lock.node);
+    await game.advance(0.05);
+    expect(game.toasts).toContain('点击太快了');
+    expect(game.openViews()).not.toContain(UIPaths.KOVRA_UnlockDialog);
+    for (let t = 0; t < 3 && layer.State !== 'gaming'; t += 0.05) await game.advance(0.05);
+    expect(layer.State).toBe('gaming');
+    const capacity = layer.capacity;
+    tapNode(lock.node);
+    await game.advance(0.1);
+    expect(game.openViews()).toContain(UIPaths.KOVRA_UnlockDialog);
+    (lock as unknown as { unLock(): void }).unLock();
+    expect(layer.capacity).toBe(capacity + 1);
+  });
+});
+
 describe('losing and reviving', () => {
   it('four lone screws in the container open the revive offer; a revive clears them with board partners', async () => {
     const game = await bootAtHome({ seed: 5 });

@@ -1,8 +1,5 @@
 // The container rules of a screw attempt, on plain values: which copies count as inside, and what
 // that count means (play on, won, lost). The board area feeds it its copies every frame.
-import { AttemptRulesOf } from '../../framework/fsm/attempt/AttemptRules';
-import type { Verdict } from '../../framework/fsm/attempt/AttemptVerdict';
-import { VerdictHold } from '../../framework/fsm/attempt/VerdictHold';
 import { BASE_BOX_CAPACITY, isBoxFull, judgeBox } from '../../kovra/boardKit/boxRule';
 
 export interface ContainerRect {
@@ -47,21 +44,4 @@ export function judgeContainer<T extends ContainerCopy>(leftSize: number, copies
   const inside = copies.filter((c) => c.matchIdx < 0 && c.isTouched && rectContains(rect, c.x, c.y));
   const result = judgeBox(leftSize, inside.length, capacity) as number as ContainerResult;
   return { result, inside, isFull: isBoxFull(inside.length, capacity) };
-}
-
-/** The result hold: a result must last this long in "gaming" before the attempt ends. */
-export const RESULT_HOLD = AttemptRulesOf.screw().holdSeconds;
-
-/** Counts a result down over frames; any frame without a result starts the wait again. */
-export class ResultHold {
-  private readonly hold = new VerdictHold(RESULT_HOLD);
-
-  reset(): void {
-    this.hold.reset();
-  }
-
-  /** The result to act on this frame, or PlayOn while it is still holding. */
-  step(result: ContainerResult, dt: number): ContainerResult {
-    return this.hold.step(result as number as Verdict, dt) as number as ContainerResult;
-  }
 }

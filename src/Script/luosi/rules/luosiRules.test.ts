@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clearCandidates, nextClearNum, pickClearPairs } from './luosiClearPick';
-import { ContainerResult, judgeContainer, ResultHold } from './luosiContainer';
+import { ContainerResult, judgeContainer } from './luosiContainer';
 import { KOVRA_parseLuosiLevelFile } from './luosiLevelFile';
 import { revealBaseLayer, revealDelay } from './luosiReveal';
 
@@ -21,14 +21,6 @@ describe('the container test', () => {
   });
   it('is won once nothing is left, whatever lies in the box', () => {
     expect(judgeContainer(0, [copy(0, -500)], rect, 3)).toMatchObject({ result: ContainerResult.Won, inside: [] });
-  });
-  it('acts on a result only after it held for 0.1 s, and starts again after a quiet frame', () => {
-    const hold = new ResultHold();
-    const frames = (n: number, r: ContainerResult) => Array.from({ length: n }, () => hold.step(r, 1 / 60));
-    expect(frames(5, ContainerResult.Lost).every((r) => r === ContainerResult.PlayOn)).toBe(true);
-    expect(hold.step(ContainerResult.PlayOn, 1 / 60)).toBe(ContainerResult.PlayOn);
-    expect(frames(5, ContainerResult.Lost).every((r) => r === ContainerResult.PlayOn)).toBe(true);
-    expect(frames(2, ContainerResult.Lost)).toContain(ContainerResult.Lost);
   });
 });
 

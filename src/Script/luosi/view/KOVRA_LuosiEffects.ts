@@ -3,7 +3,7 @@
 // that may play several times at once are copies of a hidden template child, removed when done.
 import { Component, Node, Tween, Vec2, instantiate, tween } from '../../../engine/core';
 import { Label } from '../../../engine/ui';
-import { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
+import type { KOVRA_SoundManager } from '../../framework/base/KOVRA_SoundManager';
 import { KOVRA_KitPicture } from '../../shell/KOVRA_KitPicture';
 import type { KOVRA_LuosiTipMask } from '../luosiHost';
 
@@ -24,6 +24,12 @@ export class KOVRA_LuosiEffects extends Component implements KOVRA_LuosiTipMask 
   comboCount = 0;
   /** The screen's standing hint, which says what the guide's own text says: hidden while the guide shows. */
   screenHint: Node | null = null;
+  /** The sounds of the hammer and the combo, handed over by the board area. */
+  private sound: Pick<KOVRA_SoundManager, 'KOVRA_playSFX'> | null = null;
+
+  serve(sound: Pick<KOVRA_SoundManager, 'KOVRA_playSFX'>): void {
+    this.sound = sound;
+  }
 
   private child(name: string): Node | null {
     return this.node.getChildByName(name);
@@ -110,7 +116,7 @@ export class KOVRA_LuosiEffects extends Component implements KOVRA_LuosiTipMask 
       tween(fx).to(0.4, { angle: -20 }, { easing: 'quadIn' }).to(0.2, { angle: 0 }).delay(0.3).destroySelf().start();
     }
     this.scheduleOnce(() => {
-      KOVRA_AppBoot.inst?.Sound.KOVRA_playSFX('锤子音效');
+      this.sound?.KOVRA_playSFX('锤子音效');
       cb();
     }, HAMMER_DELAY);
   }
@@ -129,7 +135,7 @@ export class KOVRA_LuosiEffects extends Component implements KOVRA_LuosiTipMask 
     this.comboLeft = COMBO_WINDOW;
     this.comboCount += n;
     const tier = comboTier(this.comboCount);
-    KOVRA_AppBoot.inst?.Sound.KOVRA_playSFX(tier.sound);
+    this.sound?.KOVRA_playSFX(tier.sound);
     const combo = this.child('lianji');
     if (!combo) return;
     combo.active = true;

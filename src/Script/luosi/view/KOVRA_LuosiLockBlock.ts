@@ -2,33 +2,31 @@
 import { Component, NodeEventType } from '../../../engine/core';
 import { UIPaths } from '../../framework/base/UIPaths';
 import { ViewType } from '../../framework/base/KOVRA_ViewType';
-import { KOVRA_AppBoot } from '../../KOVRA_AppBoot';
-import type { KOVRA_LuosiLock } from '../luosiHost';
-
-/** The board the lock serves: the screw board of the current level. */
-export interface KOVRA_LockBoard {
-  readonly State: string;
-  KOVRA_unLockGezi(): void;
-}
+import type { KOVRA_UIManager } from '../../framework/base/KOVRA_UIManager';
+import type { KOVRA_LuosiLock, KOVRA_LuosiLockBoard } from '../luosiHost';
 
 export class KOVRA_LuosiLockBlock extends Component implements KOVRA_LuosiLock {
+  /** The board area whose slot it closes, and where its toast and offer open: handed over by the board area. */
+  private board: KOVRA_LuosiLockBoard | null = null;
+  private ui: Pick<KOVRA_UIManager, 'KOVRA_toast' | 'KOVRA_openView'> | null = null;
+
   onLoad(): void {
     this.node.on(NodeEventType.TOUCH_END, this.onTap, this);
   }
 
-  private get board(): KOVRA_LockBoard | null {
-    return (KOVRA_AppBoot.inst.Game.luosiCtrl.gameLayer as unknown as KOVRA_LockBoard | null) ?? null;
+  serve(board: KOVRA_LuosiLockBoard, ui: Pick<KOVRA_UIManager, 'KOVRA_toast' | 'KOVRA_openView'>): void {
+    this.board = board;
+    this.ui = ui;
   }
 
   /** In play, the unlock offer; otherwise a refusal. */
   onTap(): void {
-    const app = KOVRA_AppBoot.inst;
     const board = this.board;
     if (!board || board.State !== 'gaming') {
-      app.Ui.KOVRA_toast('点击太快了');
+      this.ui?.KOVRA_toast('点击太快了');
       return;
     }
-    app.Ui.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas: [0, () => this.unLock(), '解锁一个槽位'] });
+    this.ui?.KOVRA_openView(UIPaths.KOVRA_UnlockDialog, { type: ViewType.dialog, pramas: [0, () => this.unLock(), '解锁一个槽位'] });
   }
 
   unLock(): void {

@@ -11,6 +11,7 @@ import { KOVRA_LevelCfg } from '../../../Script/kovra/KOVRA_LevelCfg';
 import { KOVRA_parseLevelFile } from '../../../Script/kovra/KOVRA_LevelFile';
 import { MapDirection } from '../../../Script/kovra/KOVRA_MapTypes';
 import { makeFullChild, makeNode, makeScreenRoot } from '../../../Script/shell/nodes';
+import { kovraServices } from '../../../Script/kovra/kovraServices';
 import { KOVRA_EditFruitField } from '../../../Script/edit/KOVRA_EditFruitField';
 import { KOVRA_FruitEditModel } from '../../../Script/edit/KOVRA_FruitEditModel';
 import { fileLengthProblem, fruitImportProblem } from '../../../Script/edit/importLimits';
@@ -51,6 +52,7 @@ export class KOVRA_EditUI extends KOVRA_BaseView {
 
   onLoad(): void {
     this.field.model = this.model;
+    this.field.services = kovraServices(this.app);
     this.field.placeGuides();
     const buttons: [string, (this: KOVRA_EditUI) => void][] = [
       ['btn_add', this.onClickAddFruit],

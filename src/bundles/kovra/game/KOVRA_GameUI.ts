@@ -12,6 +12,7 @@ import { KOVRA_BaseView } from '../../../Script/framework/KOVRA_BaseView';
 import { KOVRA_GameFSMState } from '../../../Script/framework/fsm/KOVRA_GameFSMConst';
 import { KOVRA_Theme } from '../../../Script/framework/kovra/KOVRA_Theme';
 import { KOVRA_GameProps } from '../../../Script/kovra/KOVRA_GameProps';
+import { kovraServices } from '../../../Script/kovra/kovraServices';
 import { KOVRA_LevelCfg } from '../../../Script/kovra/KOVRA_LevelCfg';
 import { MapDirection } from '../../../Script/kovra/KOVRA_MapTypes';
 import { playClipThen } from '../../../Script/shell/clips';
@@ -38,7 +39,12 @@ export class KOVRA_GameUI extends KOVRA_BaseView {
 
   onLoad(): void {
     this.gameLayer = findGameBoard(this.node);
-    if (this.gameLayer) this.gameLayer.props = this.props = new KOVRA_GameProps(this.gameLayer);
+    if (this.gameLayer) {
+      const services = kovraServices(this.app);
+      this.gameLayer.services = services;
+      if (this.gameLayer.tipMask) this.gameLayer.tipMask.services = services;
+      this.gameLayer.props = this.props = new KOVRA_GameProps(this.gameLayer, services);
+    }
     this.lb_level = this.node.getChildByPath(GAME_UI_PATHS.level)?.getComponent(Label) ?? null;
     this.lb_left_num = this.node.getChildByPath(GAME_UI_PATHS.leftNum)?.getComponent(Label) ?? null;
     this.node.getComponent(KOVRA_Theme)?.setTheme(this.app.Game.kovraCtrl.skinId);

@@ -10,6 +10,7 @@ import { SysEventConst } from '../../../Script/framework/base/SysEventConst';
 import { UIPaths } from '../../../Script/framework/base/UIPaths';
 import { KOVRA_Theme } from '../../../Script/framework/kovra/KOVRA_Theme';
 import { KOVRA_LuosiGameLayer } from '../../../Script/luosi/KOVRA_LuosiGameLayer';
+import { luosiServices } from '../../../Script/luosi/luosiServices';
 import { nextClearNum } from '../../../Script/luosi/rules/luosiClearPick';
 import { buildLuosiScreen } from '../../../Script/luosi/view/luosiScreenPrefab';
 import { KOVRA_openLevelSettings } from '../../../Script/shell/menus/openSettings';
@@ -21,6 +22,7 @@ export class KOVRA_LuosiGameUI extends KOVRA_BaseView {
 
   onLoad(): void {
     this.gameLayer ??= this.node.getComponentInChildren(KOVRA_LuosiGameLayer);
+    if (this.gameLayer) this.gameLayer.services = luosiServices(this.app);
     this.lb_level ??= this.node.getChildByPath('Content/top/lb_level')?.getComponent(Label) ?? null;
     this.lb_left_num ??= this.node.getChildByPath('Content/top/lb_left_num')?.getComponent(Label) ?? null;
     this.getComponent(KOVRA_Theme)?.setTheme(this.app.Game.kovraCtrl.skinId);

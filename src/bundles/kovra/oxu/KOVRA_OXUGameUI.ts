@@ -37,6 +37,7 @@ export class KOVRA_OXUGameUI extends KOVRA_BaseView {
     if (this.gameLayer) {
       this.gameLayer.tipMask = overlay;
       this.gameLayer.services = oxuBoardServices(this.app);
+      if (overlay) overlay.services = this.gameLayer.services;
     }
     this.app.Event.on(SysEventConst.PROP_CHANGE, this.onPropChange, this);
     this.onPropChange();

@@ -37,6 +37,7 @@ export class KOVRA_TEMPGameUI extends KOVRA_BaseView {
     if (this.gameLayer) {
       this.gameLayer.services = templateServices(this.app);
       this.gameLayer.tipMask = this.node.getChildByName('tipMask')?.getComponent(KOVRA_TipMask) ?? null;
+      if (this.gameLayer.tipMask) this.gameLayer.tipMask.services = this.gameLayer.services;
       this.gameLayer.tasksParent = this.node.getChildByPath('Content/bottom/tasks');
     }
     this.app.Event.on(SysEventConst.PROP_CHANGE, this.onPropChange, this);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AttemptFlow } from './AttemptFlow';
+import { AttemptRulesOf } from './AttemptRules';
 import { Verdict } from './AttemptVerdict';
 import { VerdictHold } from './VerdictHold';
 
@@ -90,5 +91,44 @@ describe('a revive', () => {
     expect(flow.isLost).toBe(true);
     flow.report(Verdict.Win);
     expect(flow.isLost).toBe(false);
+  });
+});
+
+describe("the modes' own holds and revives", () => {
+  it('fruit-match: a box result ends play on the 12th frame of 1/60 s, as a 0.2 s timer fires, not before', () => {
+    const hold = new VerdictHold(AttemptRulesOf.fruit(1).holdSeconds);
+    const results = Array.from({ length: 12 }, () => hold.step(Verdict.Lose, 1 / 60));
+    expect(results.slice(0, 11).every((r) => r === Verdict.Play)).toBe(true);
+    expect(results[11]).toBe(Verdict.Lose);
+  });
+
+  it('fruit-match: gives 3 revives up to level 30 and 10 above', () => {
+    expect([1, 30, 31].map((level) => AttemptRulesOf.fruit(level).revives)).toEqual([3, 3, 10]);
+  });
+
+  it('fruit-match: the hold starts again after a frame of play', () => {
+    const hold = new VerdictHold(AttemptRulesOf.fruit(1).holdSeconds);
+    for (let i = 0; i < 10; i++) hold.step(Verdict.Lose, 1 / 60);
+    hold.step(Verdict.Play, 1 / 60);
+    expect(hold.timeLeft).toBe(0.2);
+    expect(hold.step(Verdict.Win, 0.1)).toBe(Verdict.Play);
+    expect(hold.step(Verdict.Win, 0.1)).toBe(Verdict.Win);
+  });
+
+  it('screw: acts on a container result only after it held for 0.1 s, and starts again after a quiet frame', () => {
+    const hold = new VerdictHold(AttemptRulesOf.screw().holdSeconds);
+    const frames = (n: number, r: Verdict) => Array.from({ length: n }, () => hold.step(r, 1 / 60));
+    expect(frames(5, Verdict.Lose).every((r) => r === Verdict.Play)).toBe(true);
+    expect(hold.step(Verdict.Play, 1 / 60)).toBe(Verdict.Play);
+    expect(frames(5, Verdict.Lose).every((r) => r === Verdict.Play)).toBe(true);
+    expect(frames(2, Verdict.Lose)).toContain(Verdict.Lose);
+  });
+
+  it('number-link: an attempt offers three revives, then none', () => {
+    const rules = AttemptRulesOf.numberLink();
+    const flow = playing(rules.holdSeconds, rules.revives);
+    expect(flow.revivesLeft).toBe(3);
+    const revived = Array.from({ length: 4 }, () => flow.end('lose') === 'revive');
+    expect(revived).toEqual([true, true, true, false]);
   });
 });

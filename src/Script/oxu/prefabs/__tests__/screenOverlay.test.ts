@@ -3,27 +3,30 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Vec2, director, type Node } from '../../../../engine/core';
 import { Label } from '../../../../engine/ui';
 import { installGameSystems } from '../../../../installGameSystems';
-import { KOVRA_AppBoot } from '../../../KOVRA_AppBoot';
 import { KOVRA_LianjiComponent } from '../../../kovra/KOVRA_LianjiComponent';
 import { KOVRA_TipMask } from '../../../kovra/KOVRA_TipMask';
+import type { KOVRA_PieceServices } from '../../../kovra/kovraServices';
 import { buildOXUScreen } from '../screenPrefab';
 
 let sounds: string[];
+/** What the juicer screen hands its overlay: recorded sounds, pictures that never arrive. */
+let services: KOVRA_PieceServices;
 
 beforeEach(() => {
   director.reset();
   installGameSystems();
   sounds = [];
-  KOVRA_AppBoot.inst = {
-    Sound: { KOVRA_playSFX: (n: string) => void sounds.push(n) },
-    Res: { setSprite: () => Promise.resolve(0), KOVRA_loadRes: () => {} },
-  } as unknown as KOVRA_AppBoot;
+  services = {
+    sound: { KOVRA_playSFX: (n: string) => void sounds.push(n) },
+    res: { setSprite: () => Promise.resolve(0), KOVRA_loadRes: () => {} },
+  } as unknown as KOVRA_PieceServices;
 });
 
 /** The screen's overlay alone on the stage (the board beside it would start a level). */
 function juicerOverlay(): { node: Node; tip: KOVRA_TipMask; combo: KOVRA_LianjiComponent } {
   const node = buildOXUScreen().getChildByName('tipMask')!;
   node.removeFromParent();
+  node.getComponent(KOVRA_TipMask)!.services = services;
   director.scene.addChild(node);
   return {
     node,
