@@ -20,7 +20,7 @@ export interface Wanted {
 }
 
 /** One step of game time between two looks at the page. */
-const STEP_S = 1 / 20;
+const STEP_S = 1 / 10;
 
 interface DrivingVerbs {
   advance(seconds: number): number;
@@ -61,8 +61,13 @@ export async function driveUntil(page: GamePage, wanted: Wanted, maxSeconds = 30
         await g.loadsAnswered();
         if (unmet().length === 0) return [];
         g.advance(step);
-        // A macrotask turn, so answers of loads and promise work run between steps.
-        await new Promise((done) => setTimeout(done, 0));
+        // A macrotask turn (a message, which timers' 4 ms clamp does not slow), so answers of loads
+        // and promise work run between steps.
+        await new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        });
       }
       return unmet();
     },

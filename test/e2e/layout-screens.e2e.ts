@@ -4,7 +4,7 @@
 // screen's buttons, titles and counters overlap, and no picture is scaled unevenly.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { LayoutReport } from '../../src/testing/layoutReport';
 import { layoutProblems } from '../../src/testing/layoutRules';
@@ -113,15 +113,12 @@ interface LayoutVerbs {
   openViews(): string[];
 }
 
-let browser: Browser;
 const problems: string[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
+/** One browser per shape: each has its own software renderer, so the shapes paint side by side. */
+const browsers: Browser[] = [];
 
 afterAll(async () => {
-  await browser?.close();
+  await Promise.all(browsers.map((b) => b.close()));
 });
 
 /** Opens a view through the bridge, as its opener would; "fn" arguments become callbacks that do nothing. */
@@ -172,6 +169,8 @@ async function tap(page: GamePage, path: string): Promise<void> {
  * the first look on and moved by hand only as far as each screen needs.
  */
 async function lookThroughTheGame(shape: Shape): Promise<void> {
+  const browser = await launchChromium();
+  browsers.push(browser);
   const page = await GamePage.open(browser, baseUrl, { query: 'host=web&ad=grant', viewport: { width: shape.width, height: shape.height }, scale: shotScale(shape) });
   try {
     await page.freeze();
@@ -210,7 +209,7 @@ async function lookThroughTheGame(shape: Shape): Promise<void> {
 
 describe('every screen on every screen shape', () => {
   it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 300_000 }, async () => {
-    // The shapes run side by side in one browser, a page each.
+    // The shapes run side by side, a browser each.
     await Promise.all(SHAPES.map((shape) => lookThroughTheGame(shape)));
     writeFileSync(join(SHOTS_DIR, 'layout', 'problems.txt'), problems.join('\n'));
     expect(problems).toEqual([]);
