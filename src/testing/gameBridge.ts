@@ -12,6 +12,7 @@ import { director, tweenSystem, view, Vec2, type Node } from '../engine/core';
 import { findTouchTarget } from '../engine/input';
 import { ScreenSpace } from '../engine/render';
 import { Animation } from '../engine/anim';
+import { assetManager } from '../engine/assets';
 import { KOVRA_BaseView } from '../Script/framework/KOVRA_BaseView';
 import { KOVRA_GameLayer } from '../Script/kovra/KOVRA_GameLayer';
 import type { KOVRA_FruitObj } from '../Script/kovra/KOVRA_FruitObj';
@@ -371,6 +372,8 @@ export function installGameBridge(app: KOVRA_AppBoot): void {
     children: (path: string) => findGameNode(app, path)?.children.filter((c) => c.activeInHierarchy).map((c) => c.name) ?? [],
     forceFruitResult: (result: 'win' | 'lose') => forceFruitResult(app, result),
     moving: (path: string) => moving(findGameNode(app, path)),
+    /** Resolves once every asset load has answered, so a test that moves time by hand never outruns one. */
+    loadsAnswered: () => assetManager.testing.settle(),
     /** The node tree under a path, for a developer reading a failing test. */
     outline: (path: string, depth = 3) => outline(findGameNode(app, path), depth),
     fruitBoard: () => fruitBoard(app),

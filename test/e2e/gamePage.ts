@@ -28,6 +28,8 @@ export interface OpenOptions {
   query?: string;
   viewport?: { width: number; height: number };
   touch?: boolean;
+  /** Device pixels per page pixel (1 unless given): below 1 the page paints and photographs fewer pixels. */
+  scale?: number;
   /** Holds the engine's time from the moment the bridge appears, before the game boots. */
   startFrozen?: boolean;
 }
@@ -54,7 +56,7 @@ export class GamePage {
       viewport: options.viewport ?? { width: 450, height: 800 },
       hasTouch: options.touch ?? false,
       isMobile: false,
-      deviceScaleFactor: 1,
+      deviceScaleFactor: options.scale ?? 1,
     };
     const page = await (await browser.newContext(context)).newPage();
     const errors: string[] = [];

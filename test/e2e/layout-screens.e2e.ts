@@ -4,13 +4,13 @@
 // screen's buttons, titles and counters overlap, and no picture is scaled unevenly.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { LayoutReport } from '../../src/testing/layoutReport';
 import { layoutProblems } from '../../src/testing/layoutRules';
 import { launchChromium } from './chromium';
 import { GamePage, SHOTS_DIR } from './gamePage';
-import { playPastFirstRun, secondStart } from './journeys';
+import { driveUntil } from './drivenTime';
 import { FRUIT_GAME, GUIDE, HOME, HOME_BUTTONS, JUICER, LINK_GAME, MODE_BUTTONS, PIG_GAME, SCREW_GAME } from './paths';
 
 const baseUrl = inject('baseUrl');
@@ -21,6 +21,17 @@ const ALL_SHAPES = [
   { name: 'tablet', width: 768, height: 1024 },
   { name: 'desktop', width: 1440, height: 900 },
 ] as const;
+type Shape = (typeof ALL_SHAPES)[number];
+
+/**
+ * Screenshots of the larger shapes are taken at half scale: the software renderer then paints a
+ * quarter of the pixels, and the pictures still show every fault a player would see. The layout
+ * report is in page units, so the checks are the same at any scale.
+ */
+function shotScale(shape: Shape): number {
+  return shape.width * shape.height > 500_000 ? 0.5 : 1;
+}
+
 /** LAYOUT_SHAPES="phone,desktop" looks at some shapes only, while mending one. */
 const SHAPES = ALL_SHAPES.filter((s) => !process.env.LAYOUT_SHAPES || process.env.LAYOUT_SHAPES.split(',').includes(s.name));
 
@@ -37,7 +48,7 @@ interface Look {
   view: string;
   type?: number;
   args?: Arg[];
-  /** Leaves by itself after a moment: caught with time held, a second after it was opened, once it has flown in. */
+  /** Leaves by itself after a moment: caught a second after it was opened, once it has flown in. */
   passing?: boolean;
 }
 
@@ -102,80 +113,90 @@ interface LayoutVerbs {
   openViews(): string[];
 }
 
-let browser: Browser;
 const problems: string[] = [];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
+/** One browser per shape: each has its own software renderer, so the shapes paint side by side. */
+const browsers: Browser[] = [];
 
 afterAll(async () => {
-  await browser?.close();
+  await Promise.all(browsers.map((b) => b.close()));
 });
 
-/** Photographs the screen as it stands, with time held, and notes every layout rule it breaks. */
-async function look(page: GamePage, shape: string, name: string, held = false): Promise<void> {
-  if (!held) await page.waitForSettled();
-  await page.freeze();
-  try {
-    await page.waitForPaint();
-    await page.screenshot(`layout/${shape}/${name}`);
-    const report = await page.page.evaluate(() => (window.__game as unknown as { layout(): LayoutReport }).layout());
-    for (const p of layoutProblems(report)) problems.push(`${shape} ${name}: ${p}`);
-  } finally {
-    await page.unfreeze();
-  }
+/** Opens a view through the bridge, as its opener would; "fn" arguments become callbacks that do nothing. */
+async function openView(page: GamePage, view: string, type: number, args: Arg[]): Promise<void> {
+  await page.page.evaluate(
+    ({ v, t, a }) => {
+      const fn = (): void => {};
+      (window.__game as unknown as LayoutVerbs).openView(v, t, a.map((x) => (x === 'fn' ? fn : x)));
+    },
+    { v: view, t: type, a: args },
+  );
+}
+
+async function closeView(page: GamePage, view: string): Promise<void> {
+  await page.page.evaluate((v) => (window.__game as unknown as LayoutVerbs).closeView(v), view);
+  await driveUntil(page, { gone: view });
+}
+
+/** Photographs the screen as it stands (time is held throughout) and notes every layout rule it breaks. */
+async function look(page: GamePage, shape: string, name: string): Promise<void> {
+  await page.waitForPaint();
+  await page.screenshot(`layout/${shape}/${name}`);
+  const report = await page.page.evaluate(() => (window.__game as unknown as { layout(): LayoutReport }).layout());
+  for (const p of layoutProblems(report)) problems.push(`${shape} ${name}: ${p}`);
 }
 
 async function openLook(page: GamePage, shape: string, item: Look): Promise<void> {
-  if (item.passing) await page.freeze();
-  await page.page.evaluate(
-    ({ view, type, args }) => {
-      const fn = (): void => {};
-      const real = args.map((a) => (a === 'fn' ? fn : a));
-      (window.__game as unknown as LayoutVerbs).openView(view, type, real);
-    },
-    { view: item.view, type: item.type ?? DIALOG, args: item.args ?? [] },
-  );
+  await openView(page, item.view, item.type ?? DIALOG, item.args ?? []);
   if (item.passing) await page.advance(1);
-  else await page.waitForView(item.view);
-  await look(page, shape, item.name, item.passing);
-  await page.page.evaluate((v) => (window.__game as unknown as LayoutVerbs).closeView(v), item.view);
-  await page.waitForViewGone(item.view);
+  else await driveUntil(page, { shown: item.view, settled: true });
+  await look(page, shape, item.name);
+  await closeView(page, item.view);
 }
 
 async function backHome(page: GamePage): Promise<void> {
   await page.page.evaluate(() => (window.__game as unknown as LayoutVerbs).goHome());
-  await page.waitForView(HOME);
-  await page.waitForSettled();
+  await driveUntil(page, { shown: HOME, settled: true });
 }
 
-/** Every screen on one screen shape, in one page that goes from screen to screen. */
-async function lookThroughTheGame(shape: (typeof ALL_SHAPES)[number]): Promise<void> {
-  const page = await GamePage.open(browser, baseUrl, { query: 'host=web&ad=grant', viewport: { width: shape.width, height: shape.height } });
+/** Taps a node with a real click: input reaches the game while its time is held. */
+async function tap(page: GamePage, path: string): Promise<void> {
+  await driveUntil(page, { settled: true });
+  await page.click(path);
+}
+
+/**
+ * Every screen on one screen shape, in one page that goes from screen to screen. Time is held from
+ * the first look on and moved by hand only as far as each screen needs.
+ */
+async function lookThroughTheGame(shape: Shape): Promise<void> {
+  const browser = await launchChromium();
+  browsers.push(browser);
+  const page = await GamePage.open(browser, baseUrl, { query: 'host=web&ad=grant', viewport: { width: shape.width, height: shape.height }, scale: shotScale(shape) });
   try {
-    await page.waitForView(GUIDE);
+    await page.freeze();
+    await driveUntil(page, { shown: GUIDE, settled: true });
     await look(page, shape.name, 'first-run-guide');
-    await playPastFirstRun(page);
-    await secondStart(page);
+    await tap(page, `${GUIDE}/TouchMask`);
+    await driveUntil(page, { gone: GUIDE, state: { juicerFirstRun: false, paused: false } });
+    // A second start, with the saved first run: the home screen as a returning player sees it.
+    await page.restart();
+    await page.freeze();
+    await driveUntil(page, { shown: HOME, settled: true });
     await look(page, shape.name, 'home');
     for (const item of OVER_HOME) await openLook(page, shape.name, item);
     for (const editor of EDITORS) {
       await page.page.evaluate(({ home, m }) => (window.__game as unknown as LayoutVerbs).invokeView(home, m), { home: HOME, m: editor.method });
-      await page.waitForView(editor.view);
+      await driveUntil(page, { shown: editor.view, settled: true });
       await look(page, shape.name, editor.name);
-      await page.page.evaluate((v) => (window.__game as unknown as LayoutVerbs).closeView(v), editor.view);
-      await page.waitForViewGone(editor.view);
+      await closeView(page, editor.view);
     }
     for (const item of WINDOWS) await openLook(page, shape.name, item);
     await backHome(page);
     for (const mode of MODES) {
-      await page.clickWhenReady(mode.button);
-      await page.waitForView(mode.screen);
-      await page.waitForState({ mode: mode.mode });
-      await page.waitForSettled();
-      await waitForGone(page, mode.passing);
-      if (mode.arriving) await page.waitForStill(mode.arriving);
+      await tap(page, mode.button);
+      await driveUntil(page, { shown: mode.screen, state: { mode: mode.mode }, settled: true });
+      if (mode.passing) await driveUntil(page, { hidden: mode.passing });
+      if (mode.arriving) await driveUntil(page, { still: mode.arriving });
       await look(page, shape.name, `${mode.name}-board`);
       for (const item of mode.over) await openLook(page, shape.name, { ...item, name: `${mode.name}-${item.name}` });
       await backHome(page);
@@ -186,19 +207,9 @@ async function lookThroughTheGame(shape: (typeof ALL_SHAPES)[number]): Promise<v
   }
 }
 
-/** Waits until nothing under the path shows any more (a banner that flies in and fades away). */
-async function waitForGone(page: GamePage, path: string | undefined): Promise<void> {
-  if (!path) return;
-  await page.page.waitForFunction(
-    (p) => !(window.__game as unknown as LayoutVerbs).layout().items.some((i) => i.path === p || i.path.startsWith(`${p}/`)),
-    path,
-    { timeout: 20_000 },
-  );
-}
-
 describe('every screen on every screen shape', () => {
   it('keeps text on screen and in its panel, nothing overlapping, no picture distorted', { timeout: 300_000 }, async () => {
-    // The shapes run side by side in one browser, a page each.
+    // The shapes run side by side, a browser each.
     await Promise.all(SHAPES.map((shape) => lookThroughTheGame(shape)));
     writeFileSync(join(SHOTS_DIR, 'layout', 'problems.txt'), problems.join('\n'));
     expect(problems).toEqual([]);

@@ -19,6 +19,10 @@ import type { LineDrawServices } from './lineDrawServices';
 export const GATE_DIR = 'wanfa/maps/gate';
 const BUNDLE = 'more';
 
+/** The hand's demonstration: a rest on the first dot, a step to each cell of the route, a rest on the second dot. */
+export const HAND_REST_ON_DOT_S = 0.6;
+export const HAND_STEP_S = 0.3;
+
 /** The gate of the number-link level: 101 + level mod 5, and gate 101 for level 1. */
 export function gateForLevel(level: number): number {
   return level === 1 ? 101 : 101 + (((level % 5) + 5) % 5);
@@ -241,9 +245,10 @@ export class KOVRA_Lianxian2GameLayer extends Component {
       return new Vec2(block.node.x, block.node.y);
     };
     Tween.stopAllByTarget(hand);
-    const loop = tween(hand).set({ position: at(route[0]!), opacity: 255 });
-    for (const c of route.slice(1)) loop.to(0.3, { position: at(c) });
-    loop.to(0.1, { opacity: 0 }).delay(0.3);
+    // The hand rests on each dot of the pair, so a glance shows which dots to join.
+    const loop = tween(hand).set({ position: at(route[0]!), opacity: 255 }).delay(HAND_REST_ON_DOT_S);
+    for (const c of route.slice(1)) loop.to(HAND_STEP_S, { position: at(c) });
+    loop.delay(HAND_REST_ON_DOT_S).to(0.1, { opacity: 0 }).delay(0.3);
     tween(hand).repeatForever(loop).start();
   }
 }

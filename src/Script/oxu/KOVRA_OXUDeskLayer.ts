@@ -47,8 +47,19 @@ export class KOVRA_OXUDeskLayer extends Component {
       }
       if (layer) layer.active = plates > 0;
     }
+    this.centreShownLayers();
     model.deal([...(this.board?.fruitArray ?? [])]);
     this.syncPlates();
+  }
+
+  /**
+   * A layout that leaves its top or bottom layers empty has its shown layers centred in the desk's
+   * place, so the gap is shared between the counter above and the dish shelf below.
+   */
+  private centreShownLayers(): void {
+    const shown = this.node.children.filter((n) => n.name.startsWith('Layer') && n.active).map((n) => n.position.y);
+    if (shown.length === 0) return;
+    this.node.setPosition(this.node.position.x, -(Math.max(...shown) + Math.min(...shown)) / 2);
   }
 
   /** The shuffle: every fruit back, shuffled, and dealt again 0.3 s later; then done. */

@@ -1,7 +1,7 @@
 // The juicer screen's node tree (750 × 1334, origin at its centre): background, the board's layers
 // (guests behind the order slots, the desk, the dishes), the top bar, the prop buttons and the overlay.
 import { Node } from '../../../engine/core';
-import { BlockInputEvents, Widget } from '../../../engine/ui';
+import { BlockInputEvents, Mask, Widget } from '../../../engine/ui';
 import { makeCoverBackdrop } from '../../shell/nodes';
 import { KOVRA_OXUGameLayer } from '../KOVRA_OXUGameLayer';
 import { KOVRA_TipMask } from '../../kovra/KOVRA_TipMask';
@@ -58,11 +58,25 @@ const DESK_Y = -84;
 /** The shelf at its picture's own proportions (740 × 110). */
 const SHELF = { y: -450, height: 110 };
 
+/**
+ * Customers walk in from the right and leave to the left beyond the shop's edges: the lane clips them
+ * to the shop's width, so on a screen wider than the shop they never walk in its margins. It reaches
+ * from the counter's foot to above the tallest customer's hair.
+ */
+const GUEST_LANE = { width: WIDTH, below: 200, above: 300 };
+
+function guestLane(): Node {
+  const lane = makeNode('guests', { y: TASKS_Y, width: GUEST_LANE.width, height: GUEST_LANE.below + GUEST_LANE.above });
+  lane.setAnchorPoint(0.5, GUEST_LANE.below / (GUEST_LANE.below + GUEST_LANE.above));
+  lane.addComponent(Mask).type = 'rect';
+  return lane;
+}
+
 function board(): Node {
   const layer = makeNode('gameLayer', { width: WIDTH, height: HEIGHT });
   // The shop's name stands over the orders on every screen shape (the backdrop behind it is cropped to fit).
   layer.addChild(labelNode('shopTitle', '鲜榨果汁', { y: SHOP_TITLE_Y, size: 44, color: '#ffffff', outline: '#5b3417' }));
-  layer.addChild(makeNode('guests', { y: TASKS_Y }));
+  layer.addChild(guestLane());
   layer.addChild(pictureNode('counter', 'oxu/art/counter', { y: 250, width: 750, height: 110 }));
   layer.addChild(makeNode('Tasks', { y: TASKS_Y }));
   layer.addChild(makeNode('Center', { y: DESK_Y }));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../../../engine/core';
+import { Mask } from '../../../../engine/ui';
 import { boxIn, childAt as child } from '../../../shell/__tests__/layoutBox';
 import { streamHeights } from '../../juicePour';
 import { buildGuest } from '../guestPrefab';
@@ -63,6 +64,22 @@ describe('the juicer screen layout', () => {
     expect(faceTop + tasksY).toBeLessThan(TITLE_BOTTOM);
     expect(chin).toBeGreaterThan(card.top - 4);
     expect(chin).toBeGreaterThan(machine.top - 10);
+  });
+
+  it('clips walking guests to the shop\'s width, a waiting guest\'s whole picture inside the lane', () => {
+    const lane = child(board, 'guests');
+    const mask = lane.getComponent(Mask);
+    expect(mask?.enabled && mask.type).toBe('rect');
+    const clip = boxIn(lane, board);
+    expect([clip.left, clip.right]).toEqual([-375, 375]);
+    // A waiting guest stands 50 under its slot (the slots share the lane's height).
+    const guest = buildGuest(1);
+    guest.setPosition(0, tasksY - lane.position.y - 50);
+    const picture = boxIn(child(guest, 'body/spineAnim'), guest);
+    const standing = { top: picture.top + guest.position.y, bottom: picture.bottom + guest.position.y };
+    const inLane = boxIn(lane, lane);
+    expect(standing.top).toBeLessThanOrEqual(inLane.top);
+    expect(standing.bottom).toBeGreaterThanOrEqual(inLane.bottom);
   });
 
   it('leaves the desk\'s bottom row clear of the dish shelf, and the shelf clear of the prop buttons', () => {

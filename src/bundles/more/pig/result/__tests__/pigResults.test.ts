@@ -108,3 +108,21 @@ describe('pig win dialog', () => {
     expect(game.openViews()).not.toContain(WIN);
   });
 });
+
+describe('pig result dialogs over the board', () => {
+  it.each([WIN, FAIL])('%s dims the whole screen behind it as the shared result screens do', async (view) => {
+    const game = await bootShell();
+    const shared = UIPaths.KOVRA_GameWinUI;
+    enterLevel(game, game.app.Game.pigCtrl, 4, null);
+    await openResult(game, view, 1);
+    await openResult(game, shared, 1);
+    const dim = game.find(`${view}/background`)!;
+    const sharedDim = game.find(`${shared}/background`)!;
+    expect(dim.activeInHierarchy).toBe(true);
+    expect(dim.opacity).toBe(255);
+    expect(dim.color.a).toBe(sharedDim.color.a);
+    const box = dim.getBoundingBoxToWorld();
+    const sharedBox = sharedDim.getBoundingBoxToWorld();
+    expect([box.x, box.y, box.width, box.height]).toEqual([sharedBox.x, sharedBox.y, sharedBox.width, sharedBox.height]);
+  });
+});
