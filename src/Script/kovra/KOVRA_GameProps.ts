@@ -10,7 +10,7 @@ import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../framework/fsm/KOVRA
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
-import type { KOVRA_FruitObj } from './KOVRA_FruitObj';
+import { DroppedGroup, type KOVRA_FruitObj } from './KOVRA_FruitObj';
 import type { KOVRA_BoardPropsHooks, KOVRA_GameLayer } from './KOVRA_GameLayer';
 import { MapDirection } from './KOVRA_MapTypes';
 import { pickClearPairs, planRevive, planShuffle, sortByDirection } from './props/KOVRA_PropRules';
@@ -251,8 +251,11 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
     });
     const force = { x: ShakeForce * dx, y: ShakeForce * dy };
     const torque = ShakeForce * dz;
+    // Only dropped fruit (falling or in the box): the walls hold them. Standing fruit that still settle
+    // after a shuffle or a revive are dynamic too, but pass through the walls and would leave the field.
     for (const fruit of board.fruitMap.values()) {
-      if (fruit.rigidBody?.type === 'dynamic' && !fruit.isCollecting && fruit.matchIdx < 0) this.push(fruit, force, torque);
+      const body = fruit.rigidBody;
+      if (body?.type === 'dynamic' && body.group === DroppedGroup && !fruit.isCollecting && fruit.matchIdx < 0) this.push(fruit, force, torque);
     }
     board.scheduleOnce(() => board.dispatch(E.EGaming), ShakeHold);
   }
