@@ -10,10 +10,11 @@ import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn } from '../framework/fsm/KOVRA
 import { UIPaths } from '../framework/base/UIPaths';
 import { ViewType } from '../framework/base/KOVRA_ViewType';
 import { KOVRA_Platform } from '../sdk/KOVRA_Platform';
-import { DroppedGroup, type KOVRA_FruitObj } from './KOVRA_FruitObj';
+import type { KOVRA_FruitObj } from './KOVRA_FruitObj';
 import type { KOVRA_BoardPropsHooks, KOVRA_GameLayer } from './KOVRA_GameLayer';
 import { MapDirection } from './KOVRA_MapTypes';
 import { pickClearPairs, planRevive, planShuffle, sortByDirection } from './props/KOVRA_PropRules';
+import { DroppedGroup } from './KOVRA_FruitObj';
 
 /** Seconds from the explosions to the collection of a clear. */
 const ClearDelay = 0.5;
