@@ -15,6 +15,7 @@ import type { KOVRA_FruitBoardServices } from './kovraServices';
 import type { KOVRA_BoardPropsHooks, KOVRA_PropsBoard } from './props/KOVRA_PropsBoard';
 import { MapDirection } from './KOVRA_MapTypes';
 import { pickClearPairs, planRevive, planShuffle, sortByDirection } from './props/KOVRA_PropRules';
+import { DroppedGroup } from './KOVRA_FruitObj';
 
 /** Seconds from the explosions to the collection of a clear. */
 const ClearDelay = 0.5;
@@ -264,8 +265,11 @@ export class KOVRA_GameProps implements KOVRA_BoardPropsHooks {
     });
     const force = { x: ShakeForce * dx, y: ShakeForce * dy };
     const torque = ShakeForce * dz;
+    // Only dropped fruit (falling or in the box): the walls hold them. Standing fruit that still settle
+    // after a shuffle or a revive are dynamic too, but pass through the walls and would leave the field.
     for (const fruit of board.fruitMap.values()) {
-      if (fruit.rigidBody?.type === 'dynamic' && !fruit.isCollecting && fruit.matchIdx < 0) this.push(fruit, force, torque);
+      const body = fruit.rigidBody;
+      if (body?.type === 'dynamic' && body.group === DroppedGroup && !fruit.isCollecting && fruit.matchIdx < 0) this.push(fruit, force, torque);
     }
     board.scheduleOnce(() => board.dispatch(E.EGaming), ShakeHold);
   }

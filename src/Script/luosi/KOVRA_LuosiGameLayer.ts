@@ -20,6 +20,7 @@ import type { KOVRA_LuosiLock, KOVRA_LuosiPieceHost, KOVRA_LuosiTipMask } from '
 import { initBoards, initBoardsByJson, sortByLayerDown, type LuosiBuildResult, type LuosiBuildTarget } from './luosiLevelBuild';
 import { clearCandidates, pickClearPairs } from './rules/luosiClearPick';
 import { BASE_CONTAINER_SIZE, ContainerResult, judgeContainer, type ContainerRect } from './rules/luosiContainer';
+import { arrivalPairs } from './rules/luosiArrivalPairs';
 import { KOVRA_parseLuosiLevelFile, type KOVRA_LuosiLevelFile } from './rules/luosiLevelFile';
 import { REVEAL_DONE_AFTER, revealBaseLayer, revealDelay } from './rules/luosiReveal';
 import { boxAreaIn } from '../kovra/boardKit/boxArea';
@@ -304,11 +305,28 @@ export class KOVRA_LuosiGameLayer extends Component implements KOVRA_LuosiPieceH
     const copies = [...this.fruitMap.values()]
       .filter((c) => c.node.isValid && c.node.parent === this.node)
       .map((nail) => ({ nail, matchIdx: nail.matchIdx, isTouched: nail.isTouched, x: nail.node.x, y: nail.node.y }));
-    const verdict = judgeContainer(this.leftSize, copies, this.containerRect(), this.capacity);
+    let verdict = judgeContainer(this.leftSize, copies, this.containerRect(), this.capacity);
+    if (this.pairArrivals(verdict.inside.map((c) => c.nail))) {
+      verdict = judgeContainer(this.leftSize, copies.map((c) => ({ ...c, matchIdx: c.nail.matchIdx })), this.containerRect(), this.capacity);
+    }
     this._inFruits = verdict.inside.map((c) => c.nail);
-    for (const nail of this._inFruits) nail.isContact = true;
     this._isFull = verdict.isFull;
     return verdict.result;
+  }
+
+  /** Flags the copies inside; those first counted while already touching a waiting copy of their colour pair now. */
+  private pairArrivals(inside: KOVRA_NailObj[]): boolean {
+    const counted = inside.map((nail) => ({ nail, type: nail.type, matchIdx: nail.matchIdx, x: nail.node.x, y: nail.node.y, radius: nail.getComponent(CircleCollider)?.radius ?? nail.radius }));
+    const arrived = counted.filter((c) => !c.nail.isContact);
+    for (const nail of inside) nail.isContact = true;
+    if (arrived.length === 0) return false;
+    const pairs = arrivalPairs(arrived, counted);
+    for (const [a, b] of pairs) {
+      a.nail.setMatchIdx(b.nail.idx);
+      b.nail.setMatchIdx(a.nail.idx);
+      this.KOVRA_dispel(a.nail, b.nail);
+    }
+    return pairs.length > 0;
   }
 
   /** The full warning, every 1.3 s: text (in play), red blinks and the warning line. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tapNode } from '../../../engine/input';
+import { CircleCollider } from '../../../engine/physics';
 import { UIPaths } from '../../framework/base/UIPaths';
 import { KOVRA_LuosiLevelCfg } from '../KOVRA_LuosiLevelCfg';
 import type { KOVRA_LuosiGameLayer } from '../KOVRA_LuosiGameLayer';
@@ -82,6 +83,30 @@ describe('the clear right after a pair touched', () => {
     expect(layer.nailMap.size).toBe(2);
     await game.advance(2.5);
     expect(layer.nailMap.size).toBe(0);
+    expect(layer.leftSize).toBe(0);
+    expect(game.openViews()).toContain(UIPaths.KOVRA_GameWinUI);
+  }, 30000);
+});
+
+describe('a copy that lands beside its partner while the game is paused', () => {
+  it('pairs once play goes on, and the level is won', async () => {
+    const game = await bootAtHome();
+    KOVRA_LuosiLevelCfg.testMap = { layers: [{ layerIdx: 1, boards: [{ id: SQUARE, x: 0, y: 300, a: 0, c: { 0: 3, 1: 3 } }] }] };
+    const layer = await openLevel(game, -1);
+    const [first, second] = [...layer.boardMaps.get(1)![0]!.screws];
+    tapNode(first!.node);
+    await game.advance(2);
+    tapNode(second!.node);
+    // The settings are open while the copy falls and comes to rest against the first one.
+    game.app.Game.KOVRA_pause();
+    await game.advance(3);
+    const copies = [...layer.fruitMap.values()];
+    expect(copies.map((c) => c.matchIdx)).toEqual([-1, -1]);
+    // They rest touching: their contact began before the second was counted inside.
+    const reach = 2 * copies[0]!.getComponent(CircleCollider)!.radius + 1;
+    expect(Math.hypot(copies[0]!.node.x - copies[1]!.node.x, copies[0]!.node.y - copies[1]!.node.y)).toBeLessThan(reach);
+    game.app.Game.KOVRA_resume();
+    await game.advance(2.5);
     expect(layer.leftSize).toBe(0);
     expect(game.openViews()).toContain(UIPaths.KOVRA_GameWinUI);
   }, 30000);

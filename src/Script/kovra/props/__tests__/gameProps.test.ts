@@ -6,6 +6,7 @@ import { KOVRA_GameFSMState as S } from '../../../framework/fsm/KOVRA_GameFSMCon
 import { GAME } from '../../../../bundles/kovra/game/__tests__/gameScreenKit';
 import { GAME_UI_PATHS as P } from '../../../../bundles/kovra/game/gameUILayout';
 import { ClearLimitToast, SuffTooFewToast } from '../../KOVRA_GameProps';
+import { Field } from '../../KOVRA_BoardLayout';
 import { dropIntoBox, openTestBoard, standingFruit, tapFruit, waitForState } from './boardKit';
 
 /** Eight pairs, no two of a kind side by side in the first row. */
@@ -109,6 +110,20 @@ describe('the shake', () => {
     expect(t).toBeGreaterThan(0.45);
     expect(t).toBeLessThan(0.55);
     standing.forEach((f, k) => expect(f.node.position.equals(before[k], 1e-6)).toBe(true));
+  });
+
+  it('leaves standing fruit that still settle after a shuffle where the shuffle put them, on the field', async () => {
+    const { game, board } = await openTestBoard(EIGHT_PAIRS, { [EPropId.Suff]: 1 });
+    const places = (fruit: ReturnType<typeof standingFruit>) => fruit.map((f) => `${f.node.x.toFixed(0)},${f.node.y.toFixed(0)}`).sort();
+    const before = places(standingFruit(board));
+    await game.tap(`${GAME}/${P.suff}`);
+    await waitForState(game, board, S.Gaming);
+    // The settling fruit pass through the walls: pushed, they would leave the field.
+    await game.tap(`${GAME}/${P.shake}`);
+    await game.advance(2);
+    const standing = standingFruit(board);
+    expect(standing.every((f) => Math.abs(f.node.x) < Field.halfWidth && f.node.y > 0)).toBe(true);
+    expect(places(standing)).toEqual(before);
   });
 
   it('does nothing while the board holds', async () => {
