@@ -1,4 +1,7 @@
 import { Application, Graphics, type Texture } from 'pixi.js';
+// The renderer's filter system must be registered before the renderer is made; pixi's other
+// browser extensions (its pointer events, accessibility, DOM overlays) the game does not use.
+import 'pixi.js/filters';
 import { director, Rect, renderDirty, view as engineView, View, type Node } from '../core';
 import { dispatchTouch } from '../input';
 import { getEditBoxHost, setEditBoxHost } from '../ui/EditBoxHost';
@@ -191,6 +194,8 @@ export async function startRenderer(options: RendererOptions): Promise<GameRende
     resolution: Math.min(3, window.devicePixelRatio || 1),
     autoStart: false,
     preference: 'webgl',
+    // Only the extensions imported above: the first download does not carry the rest.
+    manageImports: false,
   });
   app.ticker?.stop();
   app.canvas.style.display = 'block';
