@@ -10,9 +10,9 @@ export interface ParentSpace {
 const WORLD: ParentSpace = { inverse: new Mat23(), angle: 0 };
 
 /**
- * The spaces of body nodes' parents during one pass that writes bodies back to nodes. Fruit on a board
- * share one parent, so its inverse world matrix is worked out once instead of once per body. A node
- * the pass moves drops every kept space at or below it (a board body that carries screw bodies).
+ * The spaces of body nodes' parents during one pass that writes bodies back to nodes. Bodies on one
+ * board share one parent, so its inverse world matrix is worked out once instead of once per body. A
+ * node the pass moves drops every kept space at or below it (a body that carries other bodies).
  */
 export class ParentSpaces {
   private readonly spaces = new Map<Node, ParentSpace>();
