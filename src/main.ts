@@ -2,7 +2,7 @@
 import { director, ManualClock, runLoop, setErrorPolicy, SystemClock, view } from './engine/core';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, startRenderer } from './engine/render';
 import { installJuiceSurfaceEffect } from './Script/oxu/view/juiceSurfaceEffect';
-import { audioEngine } from './engine/assets';
+import { audioEngine, createWebAudioBackend, HeadlessAudioRecorder } from './engine/assets';
 import { loadPhysics } from './engine/physics';
 import { bootGame } from './bootGame';
 import { UIPaths } from './Script/framework/base/UIPaths';
@@ -45,8 +45,9 @@ async function main(): Promise<void> {
   const loop = new GameLoop();
   loop.unfreeze();
   const bridge = testBuild ? (await import('./testing/bridge')).installBridge({ renderer, loop }) : null;
-  // Sound waits for the first picture; a start screen that never shows must not keep the game silent.
-  const heldAudio = new HeldAudioBackend(audioEngine.backend);
+  // Sound waits for the first picture, and the audio device opens only then; a start screen that
+  // never shows must not keep the game silent.
+  const heldAudio = new HeldAudioBackend(() => createWebAudioBackend() ?? new HeadlessAudioRecorder());
   audioEngine.setBackend(heldAudio);
   const releaseAudio = () => setTimeout(() => heldAudio.release(), 0);
   setTimeout(releaseAudio, AUDIO_HOLD_LIMIT_MS);

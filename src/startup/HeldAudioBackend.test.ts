@@ -66,4 +66,19 @@ describe('sound held until the start screen is drawn', () => {
     expect(fake.started.map((p) => p.name)).toEqual(['late']);
     expect(late).toBe(fake.started[0].playback);
   });
+
+  it('makes the real backend only when sound is released', () => {
+    const fake = new FakeBackend();
+    let made = 0;
+    const backend = new HeldAudioBackend(() => {
+      made += 1;
+      return fake;
+    });
+    backend.play(clip('music'), { loop: true, volume: 1 });
+    expect([made, backend.backendMade]).toEqual([0, false]);
+    backend.release();
+    backend.play(clip('late'), { loop: false, volume: 1 });
+    expect([made, backend.backendMade]).toEqual([1, true]);
+    expect(fake.started.map((p) => p.name)).toEqual(['music', 'late']);
+  });
 });

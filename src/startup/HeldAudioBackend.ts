@@ -1,6 +1,8 @@
 // Sound made before the start screen is drawn waits: synthesising the first clips takes tens of
 // milliseconds of the main thread, which the first picture needs more. Each play asked for while held
 // starts (with the volume, pause and stop it was given meanwhile) once the backend is released.
+// The real backend may be made only then: opening the browser's audio device costs the first
+// picture milliseconds too.
 import type { AudioBackend, AudioClip, Playback, PlaybackOptions } from '../engine/assets';
 
 class HeldPlayback implements Playback {
@@ -47,11 +49,25 @@ class HeldPlayback implements Playback {
 
 export class HeldAudioBackend implements AudioBackend {
   private held: HeldPlayback[] | null = [];
+  private made: AudioBackend | null;
 
-  constructor(private readonly inner: AudioBackend) {}
+  /** The backend, or how to make it once sound is released. */
+  constructor(private readonly inner: AudioBackend | (() => AudioBackend)) {
+    this.made = typeof inner === 'function' ? null : inner;
+  }
+
+  private backend(): AudioBackend {
+    this.made ??= (this.inner as () => AudioBackend)();
+    return this.made;
+  }
+
+  /** Whether the real backend exists yet. */
+  get backendMade(): boolean {
+    return this.made !== null;
+  }
 
   play(clip: AudioClip, options: PlaybackOptions): Playback {
-    if (!this.held) return this.inner.play(clip, options);
+    if (!this.held) return this.backend().play(clip, options);
     const playback = new HeldPlayback(clip, options.loop, options.volume);
     this.held.push(playback);
     return playback;
@@ -61,6 +77,7 @@ export class HeldAudioBackend implements AudioBackend {
   release(): void {
     const held = this.held ?? [];
     this.held = null;
-    for (const playback of held) playback.start(this.inner);
+    const backend = this.backend();
+    for (const playback of held) playback.start(backend);
   }
 }

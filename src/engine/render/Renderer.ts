@@ -1,4 +1,7 @@
-import { Application, Graphics, type Texture } from 'pixi.js';
+import { Graphics, type Texture } from 'pixi.js';
+// The renderer's filter system must be registered before the renderer is made; pixi's other
+// browser extensions (its pointer events, accessibility, DOM overlays) the game does not use.
+import 'pixi.js/filters';
 import { director, Rect, renderDirty, view as engineView, View, type Node } from '../core';
 import { dispatchTouch } from '../input';
 import { getEditBoxHost, setEditBoxHost } from '../ui/EditBoxHost';
@@ -11,6 +14,7 @@ import { SceneMirror } from './SceneMirror';
 import { ScreenSpace } from './screenSpace';
 import type { Detach, RenderSurface, SurfaceEditBoxes } from './surface';
 import { TextureStore, type PictureLoader } from './textures';
+import { startPixiApp, type PixiApp } from './pixiApp';
 
 /** What every renderer takes, wherever its canvas lives. */
 export interface RendererCoreOptions {
@@ -55,7 +59,7 @@ export class GameRenderer {
   private paints = 0;
 
   constructor(
-    readonly app: Application,
+    readonly app: PixiApp,
     private readonly surface: RenderSurface,
     dotTexture: Texture,
     options: RendererCoreOptions,
@@ -181,18 +185,17 @@ export class GameRenderer {
 /** Starts drawing the engine's scene into a canvas inside the container. */
 export async function startRenderer(options: RendererOptions): Promise<GameRenderer> {
   const { container } = options;
-  const app = new Application();
-  await app.init({
+  const app = await startPixiApp({
     width: Math.max(1, container.clientWidth),
     height: Math.max(1, container.clientHeight),
     background: options.background ?? '#1d1a2f',
     antialias: true,
     autoDensity: true,
     resolution: Math.min(3, window.devicePixelRatio || 1),
-    autoStart: false,
     preference: 'webgl',
+    // Only the extensions imported above: the first download does not carry the rest.
+    manageImports: false,
   });
-  app.ticker?.stop();
   app.canvas.style.display = 'block';
   app.canvas.style.touchAction = 'none';
   container.appendChild(app.canvas);
@@ -200,7 +203,7 @@ export async function startRenderer(options: RendererOptions): Promise<GameRende
 }
 
 /** Starts drawing into an initialised pixi application whose canvas lives on the given surface. */
-export function startRendererOn(app: Application, surface: RenderSurface, options: RendererCoreOptions): GameRenderer {
+export function startRendererOn(app: PixiApp, surface: RenderSurface, options: RendererCoreOptions): GameRenderer {
   installBuiltinEffects();
   renderDirty.enabled = true;
   const dot = app.renderer.generateTexture(new Graphics().circle(16, 16, 16).fill({ color: 0xffffff }));

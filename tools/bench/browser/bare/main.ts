@@ -1,10 +1,12 @@
 // The yardstick page: pixi.js and planck, one sprite drawn. The benchmark reads when it was drawn.
+// Like any lean pixi page it takes only what it draws with: pixi's own extension loading would add
+// its pointer events, accessibility, DOM overlays and filters, which a bare page does not use.
 import { Application, Graphics, Sprite } from 'pixi.js';
 import { World } from 'planck';
 
 async function main(): Promise<void> {
   const app = new Application();
-  await app.init({ width: window.innerWidth, height: window.innerHeight, background: '#1d1a2f', antialias: true, autoStart: false, preference: 'webgl' });
+  await app.init({ width: window.innerWidth, height: window.innerHeight, background: '#1d1a2f', antialias: true, autoStart: false, preference: 'webgl', manageImports: false });
   document.body.appendChild(app.canvas);
   const world = new World({ gravity: { x: 0, y: -10 } });
   world.createBody({ type: 'dynamic' });
