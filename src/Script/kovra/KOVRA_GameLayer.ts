@@ -240,7 +240,9 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     if (this.mapDir === MapDirection.Left) this.tipMask?.KOVRA_leftTipText();
     else this.tipMask?.KOVRA_downTipText();
     this.move(SlideDistance, SlideDistance, SlideSeconds, () => {
+      // Settings first, then the bodies: each joins the world already dynamic, at its final place.
       this.updatePositionPhysics(SlideSeconds);
+      for (const fruit of this.fruitMap.values()) fruit.joinPhysicsWorld();
       this.scheduleOnce(() => this.onStateGaming(), SlideSeconds);
     });
   }
@@ -265,6 +267,8 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     fruit.KOVRA_fillData(info);
     fruit.setIceNum(0);
     node.setPosition(info.pos.x + this._mapOffset.x, info.pos.y + this._mapOffset.y);
+    // Nothing touches the fruit while they slide in, so their bodies wait outside the world until then.
+    if (!this._isInited) fruit.leavePhysicsWorld();
     this.node.addChild(node);
     this.fruitMap.set(info.idx, fruit);
     if (info.specialType === ESpecialType.Hide) fruit.KOVRA_disguise(fruitOutline('s1'), 0.8);
