@@ -239,12 +239,13 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     this.showLeftNum();
     if (this.mapDir === MapDirection.Left) this.tipMask?.KOVRA_leftTipText();
     else this.tipMask?.KOVRA_downTipText();
+    // Each body joins the steps as its fruit arrives, a frame before they all turn dynamic.
+    const arrived = (fruit: KOVRA_FruitObj): void => fruit.joinPhysicsWorld();
     this.move(SlideDistance, SlideDistance, SlideSeconds, () => {
-      // Settings first, then the bodies: each joins the world already dynamic, at its final place.
-      this.updatePositionPhysics(SlideSeconds);
       for (const fruit of this.fruitMap.values()) fruit.joinPhysicsWorld();
+      this.updatePositionPhysics(SlideSeconds);
       this.scheduleOnce(() => this.onStateGaming(), SlideSeconds);
-    });
+    }, arrived);
   }
 
   /** Makes the fruit of an info on the board at its place; null when its prefab is missing. */
@@ -353,14 +354,14 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     }, SlideSeconds);
   }
 
-  /** Shifts the board offset and tweens the standing fruit to their new places; done d + 0.02 s later. */
-  move(dx: number, dy: number, d: number, done?: () => void): void {
+  /** Shifts the board offset and tweens the standing fruit to their new places (each told on arrival); done d + 0.02 s later. */
+  move(dx: number, dy: number, d: number, done?: () => void, arrived?: (fruit: KOVRA_FruitObj) => void): void {
     if (this.mapDir === MapDirection.Left) this._mapOffset.x -= dx;
     else this._mapOffset.y -= dy;
     for (const fruit of this.standingFruit()) {
       const p = this.boardPlace(fruit.fruitInfo!);
       Tween.stopAllByTarget(fruit.node);
-      fruit.setPositionSafe(p.x, p.y, d);
+      fruit.setPositionSafe(p.x, p.y, d, arrived && (() => arrived(fruit)));
     }
     if (done) this.scheduleOnce(done, d + 0.02);
   }
