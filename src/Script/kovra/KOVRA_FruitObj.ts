@@ -113,6 +113,18 @@ export class KOVRA_FruitObj extends Component {
     this.setIconScale(iconScale);
   }
 
+  /** Takes the body out of the physics steps; it keeps its settings and shape for when it joins again. */
+  leavePhysicsWorld(): void {
+    const rb = this.rigidBody;
+    if (rb) rb.simulated = false;
+  }
+
+  /** Puts the body back in the physics steps where the node stands now. */
+  joinPhysicsWorld(): void {
+    const rb = this.rigidBody;
+    if (rb) rb.simulated = true;
+  }
+
   /** The board settings: static, no gravity, no velocity, no friction. */
   resetRigidBodyType(): void {
     const rb = this.rigidBody;

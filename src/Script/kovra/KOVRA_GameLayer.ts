@@ -239,10 +239,13 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     this.showLeftNum();
     if (this.mapDir === MapDirection.Left) this.tipMask?.KOVRA_leftTipText();
     else this.tipMask?.KOVRA_downTipText();
+    // Each body joins the steps as its fruit arrives, a frame before they all turn dynamic.
+    const arrived = (fruit: KOVRA_FruitObj): void => fruit.joinPhysicsWorld();
     this.move(SlideDistance, SlideDistance, SlideSeconds, () => {
+      for (const fruit of this.fruitMap.values()) fruit.joinPhysicsWorld();
       this.updatePositionPhysics(SlideSeconds);
       this.scheduleOnce(() => this.onStateGaming(), SlideSeconds);
-    });
+    }, arrived);
   }
 
   /** Makes the fruit of an info on the board at its place; null when its prefab is missing. */
@@ -265,6 +268,8 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     fruit.KOVRA_fillData(info);
     fruit.setIceNum(0);
     node.setPosition(info.pos.x + this._mapOffset.x, info.pos.y + this._mapOffset.y);
+    // Nothing touches the fruit while they slide in, so their bodies wait outside the world until then.
+    if (!this._isInited) fruit.leavePhysicsWorld();
     this.node.addChild(node);
     this.fruitMap.set(info.idx, fruit);
     if (info.specialType === ESpecialType.Hide) fruit.KOVRA_disguise(fruitOutline('s1'), 0.8);
@@ -349,14 +354,14 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     }, SlideSeconds);
   }
 
-  /** Shifts the board offset and tweens the standing fruit to their new places; done d + 0.02 s later. */
-  move(dx: number, dy: number, d: number, done?: () => void): void {
+  /** Shifts the board offset and tweens the standing fruit to their new places (each told on arrival); done d + 0.02 s later. */
+  move(dx: number, dy: number, d: number, done?: () => void, arrived?: (fruit: KOVRA_FruitObj) => void): void {
     if (this.mapDir === MapDirection.Left) this._mapOffset.x -= dx;
     else this._mapOffset.y -= dy;
     for (const fruit of this.standingFruit()) {
       const p = this.boardPlace(fruit.fruitInfo!);
       Tween.stopAllByTarget(fruit.node);
-      fruit.setPositionSafe(p.x, p.y, d);
+      fruit.setPositionSafe(p.x, p.y, d, arrived && (() => arrived(fruit)));
     }
     if (done) this.scheduleOnce(done, d + 0.02);
   }

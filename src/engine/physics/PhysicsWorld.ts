@@ -217,7 +217,7 @@ export class PhysicsWorld implements FrameSystem {
       for (const c of link.fixtures.keys()) {
         if (!c.enabledInHierarchy || c.node !== link.node) this.removeFixtures(link, c);
       }
-      if (link.moved) this.syncBodyToNode(rb);
+      if (link.moved && link.body.isActive()) this.syncBodyToNode(rb);
     }
     for (const j of this.joints) {
       if (!j.enabledInHierarchy) this.removeJoint(j);
@@ -232,7 +232,7 @@ export class PhysicsWorld implements FrameSystem {
       for (const rb of this.bodies) {
         const link = links.body(rb)!;
         const body = link.body;
-        if (body.isStatic() || !body.isAwake()) continue;
+        if (body.isStatic() || !body.isAwake() || !body.isActive()) continue;
         const p = body.getPosition();
         const node = link.node;
         const space = parents.of(node);
@@ -277,6 +277,7 @@ export class PhysicsWorld implements FrameSystem {
       gravityScale: rb.gravityScale,
       allowSleep: rb.allowSleep,
       awake: rb.awake,
+      active: rb.simulated,
       userData: rb,
     });
     const link: BodyLink = {
@@ -319,6 +320,14 @@ export class PhysicsWorld implements FrameSystem {
     links.setBody(rb, null);
     this.bodies.delete(rb);
     this.world.destroyBody(link.body);
+  }
+
+  /** Takes the body out of the steps or back in; back in, at its node's pose (called while unlocked). */
+  setBodySimulated(rb: RigidBody, on: boolean): void {
+    const link = links.body(rb);
+    if (!link || link.body.isActive() === on) return;
+    if (on) this.takeNodePose(link);
+    link.body.setActive(on);
   }
 
   /** The body takes its node's world position and rotation (and rebuilds its fixtures when the node's scale changed). */

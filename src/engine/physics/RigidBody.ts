@@ -30,6 +30,7 @@ export class RigidBody extends Component {
   private _allowSleep = true;
   private _awake = true;
   private _fixedRotation = false;
+  private _simulated = true;
 
   onEnable(): void {
     physicsWorldForComponent()?.addBody(this);
@@ -142,6 +143,19 @@ export class RigidBody extends Component {
   set fixedRotation(v: boolean) {
     this._fixedRotation = v;
     this.withBody((b) => b.setFixedRotation(v));
+  }
+
+  /**
+   * Whether the body takes part in the steps. Off, it stays in the world with its fixtures but meets
+   * nothing, neither follows nor moves its node, and costs the steps nothing; on again, it takes its
+   * node's pose first. Cheaper than switching the component off, which drops and rebuilds the fixtures.
+   */
+  get simulated(): boolean {
+    return this._simulated;
+  }
+  set simulated(v: boolean) {
+    this._simulated = v;
+    this.withBody(() => links.body(this)?.world.setBodySimulated(this, v));
   }
 
   /** The body's mass (0 for static and kinematic bodies, and without a body). */

@@ -68,6 +68,15 @@ describe('the start of an attempt', () => {
     expect(h.root.invoked).toContainEqual({ path: UIPaths.KOVRA_GameUI, method: 'setLeftNum', args: [12] });
   });
 
+  it('keeps the fruit bodies out of the steps while they slide, then lets them settle', async () => {
+    const h = await hostBoard(1);
+    const fruit = [...h.board.fruitMap.values()];
+    h.advance(0.5);
+    expect(fruit.every((f) => f.rigidBody!.hasBody && !f.rigidBody!.simulated)).toBe(true);
+    await playing(h);
+    expect(fruit.every((f) => f.rigidBody!.simulated && f.rigidBody!.type === 'static')).toBe(true);
+  });
+
   it('ignores taps before play and answers "点击太快了" in holding', async () => {
     const h = await hostBoard(1);
     const f = [...h.board.fruitMap.values()][0];
