@@ -130,6 +130,20 @@ describe('results', () => {
     expect(physicsSystem.enabled).toBe(false);
   });
 
+  it('wins when the last pairs came to rest apart in the box, with nothing left to fall on them', async () => {
+    // Dropped one by one, the four come to rest in a row 8, 2, 8, 2: no pair touches, none is left outside.
+    const h = await hostFixture({ fruits: [8, 2, 8, 2].map((t, i) => ({ t, s: 0, x: [269, 173, 78, -17][i]!, y: 55 })) });
+    h.board.KOVRA_unLockGezi();
+    await playing(h);
+    const order = [...h.board.fruitMap.values()];
+    dropEach(h, order);
+    expect(order.every((f) => f.isValid && f.matchIdx < 0)).toBe(true);
+    expect(h.board.inFruits.length).toBe(4);
+    expect(h.until(() => h.board.State === 'game_end', 4)).toBe(true);
+    expect(h.board.leftSize).toBe(0);
+    expect(h.root.ctrl.passed).toBe(1);
+  });
+
   it.each([
     { level: 30, revives: 3 },
     { level: 31, revives: 10 },
