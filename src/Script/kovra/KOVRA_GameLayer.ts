@@ -386,7 +386,8 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
       if (!fruit.isValid) continue;
       const n = fruit.node;
       if (n.parent === this.node) {
-        const live = isInLiveArea(n.x, n.y);
+        // A fruit chosen for collection stays on wherever it drifts: its collection runs on its own timers.
+        const live = isInLiveArea(n.x, n.y) || isBeingCollected(fruit);
         if (n.active !== live) n.active = live;
       }
       fruit.setIceNum(finished);

@@ -259,6 +259,21 @@ describe('collection', () => {
     expect(h.board.leftSize).toBe(0);
   });
 
+  it('collects a fruit chosen by a clear that moved beyond the live area before the explosion ended', async () => {
+    const h = await hostFixture({ fruits: [3, 3, 4, 4].map((t, i) => ({ t, s: 0, x: -200 + i * 130, y: 55 })) });
+    await playing(h);
+    const [a, b] = [...h.board.fruitMap.values()];
+    h.board.KOVRA_markForCollection([a!, b!]);
+    // Still on its way to a place above the screen, as fruit settling after a shuffle are.
+    a!.node.setPosition(a!.node.x, 1300);
+    h.advance(0.5);
+    let done = false;
+    h.board.KOVRA_dispelFruits(null, [a!, b!], () => (done = true));
+    h.advance(1.5);
+    expect(done).toBe(true);
+    expect(h.board.deleteNum).toBe(2);
+  });
+
   it('hops a matched pair into the basket, plays the combo and the basket', async () => {
     const h = await hostFixture({ fruits: [{ t: 3, s: 0, x: -17, y: 55 }, { t: 3, s: 0, x: 78, y: 55 }, { t: 4, s: 0, x: 200, y: 400 }, { t: 4, s: 0, x: -200, y: 400 }] });
     await playing(h);
