@@ -3,7 +3,7 @@
 // pairs into the basket, lets black holes out, unlocks box places and warns while the box is full.
 // Counting rules live in rules/; the props, revive and shake of the game screen plug in through `props`,
 // and the screen hands the board what it uses of the application (`services`) before it loads.
-import { Component, NodeEventType, Rect, Tween, Vec2, instantiate, type Node } from '../../engine/core';
+import { Component, NodeEventType, Rect, Tween, Vec2, director, instantiate, type Node } from '../../engine/core';
 import { Animation } from '../../engine/anim';
 import type { EventTouch } from '../../engine/input';
 import { RigidBody } from '../../engine/physics';
@@ -27,6 +27,7 @@ import type { KOVRA_TipMask } from './KOVRA_TipMask';
 import { BaseBoxCapacity, BoxResult, boxResult, isBoxFull, isInLiveArea } from './rules/boardRules';
 import { KOVRA_PairCount } from './rules/KOVRA_PairCount';
 import { scrollMove } from './rules/scrollRules';
+import { LastPairsWait, pairsByType } from './rules/lastPairs';
 import type { KOVRA_FruitBoardServices } from './kovraServices';
 import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
 import type { KOVRA_BoardPropsHooks, KOVRA_PropsBoard } from './props/KOVRA_PropsBoard';
@@ -77,6 +78,8 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   private readonly _mapOffset = new Vec2(0, 0);
   private _inFruits: KOVRA_FruitObj[] = [];
   private _isFull = false;
+  /** Seconds every fruit left has lain in the box unmatched (see `settleLastPairs`). */
+  private _boxStillFor = 0;
   private _isInited = false;
   private _isCheckNextGenerate = false;
   private _isCheckNextGenerateCount = 0;
@@ -388,7 +391,8 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
       if (!fruit.isValid) continue;
       const n = fruit.node;
       if (n.parent === this.node) {
-        const live = isInLiveArea(n.x, n.y);
+        // A fruit chosen for collection stays on wherever it drifts: its collection runs on its own timers.
+        const live = isInLiveArea(n.x, n.y) || isBeingCollected(fruit);
         if (n.active !== live) n.active = live;
       }
       fruit.setIceNum(finished);
@@ -400,7 +404,25 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     }
     const count = this._inFruits.length;
     this._isFull = isBoxFull(count, this.capacity);
+    this.settleLastPairs();
     return boxResult(this.fruitMap.size, count, this.capacity);
+  }
+
+  /**
+   * Pairs the last fruit once all of them have lain in the box unmatched for `LastPairsWait`: nothing is
+   * left to fall on them, so pairs resting apart would otherwise never touch and the board never end.
+   */
+  private settleLastPairs(): void {
+    const left = [...this.fruitMap.values()];
+    const allWaiting = left.length > 0 && this._inFruits.length === left.length && left.every((f) => f.isValid && f.matchIdx < 0 && !f.isCollecting);
+    this._boxStillFor = allWaiting ? this._boxStillFor + director.deltaTime : 0;
+    if (this._boxStillFor < LastPairsWait) return;
+    this._boxStillFor = 0;
+    for (const [a, b] of pairsByType(this._inFruits)) {
+      a.setMatchIdx(b.idx);
+      b.setMatchIdx(a.idx);
+      this.KOVRA_dispel(a, b);
+    }
   }
 
   /** The box area in board coordinates. */

@@ -152,7 +152,9 @@ export async function runEpisode(makeDriver: DriverFactory, options: EpisodeOpti
           options.onAction?.(watch.seconds, 'pause');
           await pauseAWhile(game, rng, watch, driver);
         } else if (roll < propRate + pauseRate + screenTapRate) {
-          options.onAction?.(watch.seconds, `screen tap ${await tapAnyButton(game, rng)}`);
+          // Tapped first: a listener only hears of it, so a traced run plays as an untraced one.
+          const tapped = await tapAnyButton(game, rng);
+          options.onAction?.(watch.seconds, `screen tap ${tapped}`);
         } else {
           const move = chooseMove(options.player, driver, rng);
           if (move) {

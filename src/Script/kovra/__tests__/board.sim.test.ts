@@ -139,6 +139,20 @@ describe('results', () => {
     expect(physicsSystem.enabled).toBe(false);
   });
 
+  it('wins when the last pairs came to rest apart in the box, with nothing left to fall on them', async () => {
+    // Dropped one by one, the four come to rest in a row 8, 2, 8, 2: no pair touches, none is left outside.
+    const h = await hostFixture({ fruits: [8, 2, 8, 2].map((t, i) => ({ t, s: 0, x: [269, 173, 78, -17][i]!, y: 55 })) });
+    h.board.KOVRA_unLockGezi();
+    await playing(h);
+    const order = [...h.board.fruitMap.values()];
+    dropEach(h, order);
+    expect(order.every((f) => f.isValid && f.matchIdx < 0)).toBe(true);
+    expect(h.board.inFruits.length).toBe(4);
+    expect(h.until(() => h.board.State === 'game_end', 4)).toBe(true);
+    expect(h.board.leftSize).toBe(0);
+    expect(h.root.ctrl.passed).toBe(1);
+  });
+
   it.each([
     { level: 30, revives: 3 },
     { level: 31, revives: 10 },
@@ -252,6 +266,21 @@ describe('collection', () => {
     expect(h.board.leftSize).toBe(0);
     h.board.removeFruit(a);
     expect(h.board.leftSize).toBe(0);
+  });
+
+  it('collects a fruit chosen by a clear that moved beyond the live area before the explosion ended', async () => {
+    const h = await hostFixture({ fruits: [3, 3, 4, 4].map((t, i) => ({ t, s: 0, x: -200 + i * 130, y: 55 })) });
+    await playing(h);
+    const [a, b] = [...h.board.fruitMap.values()];
+    h.board.KOVRA_markForCollection([a!, b!]);
+    // Still on its way to a place above the screen, as fruit settling after a shuffle are.
+    a!.node.setPosition(a!.node.x, 1300);
+    h.advance(0.5);
+    let done = false;
+    h.board.KOVRA_dispelFruits(null, [a!, b!], () => (done = true));
+    h.advance(1.5);
+    expect(done).toBe(true);
+    expect(h.board.deleteNum).toBe(2);
   });
 
   it('hops a matched pair into the basket, plays the combo and the basket', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pairsByType } from './lastPairs';
 import { ESpecialType, type KOVRA_IFruitInfo } from '../../KOVRA_GameType';
 import { MapDirection } from '../KOVRA_MapTypes';
 import { BoxResult, boxResult, isBoxFull, isInLiveArea } from './boardRules';
@@ -112,5 +113,22 @@ describe('combo tiers', () => {
     { count: 11, word: 'game/lianji/l6', sound: '连击4' },
   ])('$count → $word with $sound', ({ count, word, sound }) => {
     expect(comboTier(count)).toEqual({ word, sound });
+  });
+});
+
+describe('the last pairs of the box', () => {
+  const piece = (type: number, matchIdx = -1) => ({ type, matchIdx });
+  it.each([
+    { box: [8, 2, 8, 2], pairs: [[0, 2], [1, 3]] },
+    { box: [1, 1, 1, 1], pairs: [[0, 1], [2, 3]] },
+    { box: [3, 5], pairs: [] },
+  ])('pairs each fruit of $box with the first later one of its type', ({ box, pairs }) => {
+    const list = box.map((t) => piece(t));
+    expect(pairsByType(list)).toEqual(pairs.map(([a, b]) => [list[a!], list[b!]]));
+  });
+
+  it('leaves out fruit already matched', () => {
+    const list = [piece(4, 7), piece(4), piece(4)];
+    expect(pairsByType(list)).toEqual([[list[1], list[2]]]);
   });
 });
