@@ -45,6 +45,12 @@ export class KOVRA_AppBoot extends Component {
     this.setupManagers();
   }
 
+  /** The engine's application and screen outlive this root: a destroyed root stops hearing them. */
+  onDestroy(): void {
+    application.targetOff(this);
+    view.targetOff(this);
+  }
+
   /** Switches the physics world off: bodies stop moving. */
   KOVRA_pausePhysics(): void {
     physicsSystem.enabled = false;
