@@ -1,16 +1,10 @@
 // The fruit board's rules that need no engine: the box pass result, the box capacity, the live area.
+import { Verdict } from '../../framework/fsm/attempt/AttemptVerdict';
 import { BASE_BOX_CAPACITY, isBoxFull, judgeBox } from '../boardKit/boxRule';
 
-/** What the box pass decided. */
-export const BoxResult = {
-  /** Play on. */
-  Play: 0,
-  /** Every fruit has been collected. */
-  Win: 1,
-  /** The box holds more fruit than it has places. */
-  Lose: 2,
-} as const;
-export type BoxResult = (typeof BoxResult)[keyof typeof BoxResult];
+/** What the box pass decided: play on, every fruit collected, or more fruit in the box than places. */
+export const BoxResult = Verdict;
+export type BoxResult = Verdict;
 
 /** Places of the box before any lock block is unlocked. */
 export const BaseBoxCapacity = BASE_BOX_CAPACITY;
