@@ -60,6 +60,10 @@ export class KOVRA_FruitObj extends Component {
   get lastIceNum(): number {
     return this._lastIceNum;
   }
+  /** An ice fruit whose count is still above 0: it cannot fall yet. */
+  get isFrozen(): boolean {
+    return this.info?.specialType === ESpecialType.Ice && this._lastIceNum > 0;
+  }
   /** Its collection animation has begun (it has no body from then on). */
   get isCollecting(): boolean {
     return this.collecting;
@@ -188,7 +192,7 @@ export class KOVRA_FruitObj extends Component {
       if (released !== this.info && this.isValid) this.showPictures();
       return;
     }
-    if (this.info.specialType === ESpecialType.Ice && this._lastIceNum > 0) return;
+    if (this.isFrozen) return;
     this.drop();
   }
 

@@ -26,7 +26,7 @@ import { KOVRA_StaticObj } from './KOVRA_StaticObj';
 import type { KOVRA_TipMask } from './KOVRA_TipMask';
 import { BaseBoxCapacity, BoxResult, boxResult, isBoxFull, isInLiveArea } from './rules/boardRules';
 import { KOVRA_PairCount } from './rules/KOVRA_PairCount';
-import { scrollMove } from './rules/scrollRules';
+import { frozenPlaceAfter, scrollMove, type ScrollMove } from './rules/scrollRules';
 import { LastPairsWait, pairsByType } from './rules/lastPairs';
 import type { KOVRA_FruitBoardServices } from './kovraServices';
 import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
@@ -344,9 +344,15 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
       return;
     }
     this._isCheckNextGenerate = true;
-    const places = this.standingFruit().map((f) => this.boardPlace(f.fruitInfo!));
+    const standing = this.standingFruit();
+    const frozen = standing.filter((f) => f.isFrozen);
+    const places = standing.filter((f) => !f.isFrozen).map((f) => this.boardPlace(f.fruitInfo!));
     const m = scrollMove(this.mapDir, places);
-    if (m) this.move(m.dx, m.dy, SlideSeconds);
+    if (m) {
+      const pinned = frozen.filter((f) => this.keepFrozenInSight(f, m));
+      // A pinned fruit may now overlap a neighbour that came to the front: it settles off it.
+      this.move(m.dx, m.dy, SlideSeconds, () => pinned.forEach((f) => f.isValid && !f.isTouched && f.setAutoMove(SlideSeconds)));
+    }
     this.hideTip();
     this.scheduleOnce(() => {
       this._isCheckNextGenerate = false;
@@ -355,6 +361,17 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
         this.KOVRA_checkNextGenerate();
       }
     }, SlideSeconds);
+  }
+
+  /** Moves a frozen fruit's place so the coming scroll leaves it in sight; answers whether it moved. */
+  private keepFrozenInSight(fruit: KOVRA_FruitObj, m: ScrollMove): boolean {
+    const info = fruit.fruitInfo!;
+    const place = this.boardPlace(info);
+    const carried = { x: place.x - (this.mapDir === MapDirection.Left ? m.dx : 0), y: place.y - (this.mapDir === MapDirection.Left ? 0 : m.dy) };
+    const kept = frozenPlaceAfter(this.mapDir, place, m);
+    if (kept.x === carried.x && kept.y === carried.y) return false;
+    info.pos = { x: info.pos.x + kept.x - carried.x, y: info.pos.y + kept.y - carried.y };
+    return true;
   }
 
   /** Shifts the board offset and tweens the standing fruit to their new places (each told on arrival); done d + 0.02 s later. */

@@ -307,4 +307,23 @@ describe('scrolling', () => {
     const low = Math.min(...[...h.board.fruitMap.values()].filter((f) => !f.isTouched).map((f) => f.node.y));
     expect(low).toBeCloseTo(100, 0);
   });
+
+  it('is not held back by frozen ice at the front: the field comes in and the ice stays in sight', async () => {
+    // Level 6 moves left (level x 250 is board x 0). The ice needs one pair, whose second half is out of sight.
+    const h = await hostFixture(
+      { fruits: [{ t: 7, s: 4, x: 100, y: 450, e: 1 }, { t: 2, s: 0, x: 190, y: 250 }, { t: 2, s: 0, x: 750, y: 250 }, { t: 3, s: 0, x: 850, y: 250 }, { t: 3, s: 0, x: 950, y: 250 }] },
+      6,
+    );
+    await playing(h);
+    const ice = [...h.board.fruitMap.values()].find((f) => f.sType === ESpecialType.Ice)!;
+    dropEach(h, [fruitOfType(h, 2)], 2);
+    const far = fruitOfType(h, 2);
+    expect(far.node.x).toBeCloseTo(-150, 0);
+    expect(ice.node.x).toBeGreaterThanOrEqual(-150 - 1);
+    dropEach(h, [far], 1);
+    expect(h.until(() => h.board.finishSuitNum === 1, 3)).toBe(true);
+    h.advance(0.2);
+    expect(ice.isFrozen).toBe(false);
+    expect(Math.abs(ice.node.x)).toBeLessThan(300);
+  });
 });

@@ -6,7 +6,7 @@ import { BoxResult, boxResult, isBoxFull, isInLiveArea } from './boardRules';
 import { comboTier } from './comboRules';
 import { canMatch, iceLeft, shownType, takeHoleRelease } from './fruitRules';
 import { KOVRA_PairCount } from './KOVRA_PairCount';
-import { scrollMove } from './scrollRules';
+import { frozenPlaceAfter, scrollMove } from './scrollRules';
 
 const info = (idx: number, type: number, specialType = ESpecialType.None, extar?: KOVRA_IFruitInfo['extar']): KOVRA_IFruitInfo => ({
   idx,
@@ -99,6 +99,17 @@ describe('scrolling', () => {
     { dir: MapDirection.Left, places: [{ x: -151, y: 300 }], want: null },
   ])('$dir with $places moves $want', ({ dir, places, want }) => {
     expect(scrollMove(dir, places)).toEqual(want);
+  });
+
+  it.each([
+    { dir: MapDirection.Left, place: { x: 300, y: 200 }, move: { dx: 100, dy: 0 }, want: { x: 200, y: 200 } },
+    { dir: MapDirection.Left, place: { x: -150, y: 200 }, move: { dx: 520, dy: 0 }, want: { x: -150, y: 200 } },
+    { dir: MapDirection.Left, place: { x: 100, y: 200 }, move: { dx: 520, dy: 0 }, want: { x: -150, y: 200 } },
+    { dir: MapDirection.Left, place: { x: -203, y: 200 }, move: { dx: 520, dy: 0 }, want: { x: -203, y: 200 } },
+    { dir: MapDirection.Down, place: { x: 40, y: 100 }, move: { dx: 0, dy: 700 }, want: { x: 40, y: 100 } },
+    { dir: MapDirection.Down, place: { x: 40, y: 900 }, move: { dx: 0, dy: 300 }, want: { x: 40, y: 600 } },
+  ])('carries frozen ice at $place by $move to $want, never past the rest line', ({ dir, place, move, want }) => {
+    expect(frozenPlaceAfter(dir, place, move)).toEqual(want);
   });
 });
 

@@ -9,11 +9,18 @@ export interface ScrollMove {
   dy: number;
 }
 
+interface Place {
+  x: number;
+  y: number;
+}
+
 /**
- * The move of a scroll check from the board places of the untouched fruit, or null when nothing moves:
- * no untouched fruit, or one already below y 100 (left of x -150 on a Left field).
+ * The move of a scroll check from the board places of the fruit a player can take, or null when nothing
+ * moves: none left, or one already below y 100 (left of x -150 on a Left field). The caller leaves frozen
+ * ice out: a frozen fruit at the front would otherwise hold the whole field back, out of sight, until it
+ * thaws, which needs the pairs that lie out of sight.
  */
-export function scrollMove(dir: MapDirection, places: readonly { x: number; y: number }[]): ScrollMove | null {
+export function scrollMove(dir: MapDirection, places: readonly Place[]): ScrollMove | null {
   if (places.length === 0) return null;
   if (dir === MapDirection.Left) {
     const leftmost = Math.min(...places.map((p) => p.x));
@@ -21,4 +28,16 @@ export function scrollMove(dir: MapDirection, places: readonly { x: number; y: n
   }
   const lowest = Math.min(...places.map((p) => p.y));
   return lowest < ScrollRest.y ? null : { dx: 0, dy: lowest - ScrollRest.y };
+}
+
+/**
+ * Where a frozen fruit at `place` stands after the field moves by `move`: carried along, but never past
+ * the rest line (nor further past it than it already stands), so it stays in sight and in the field
+ * rather than being scrolled off the screen or into the box.
+ */
+export function frozenPlaceAfter(dir: MapDirection, place: Place, move: ScrollMove): Place {
+  if (dir === MapDirection.Left) {
+    return { x: Math.max(place.x - move.dx, Math.min(place.x, ScrollRest.x)), y: place.y };
+  }
+  return { x: place.x, y: Math.max(place.y - move.dy, Math.min(place.y, ScrollRest.y)) };
 }
