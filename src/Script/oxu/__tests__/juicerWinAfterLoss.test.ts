@@ -87,6 +87,23 @@ describe('a juicer win that comes after the level was lost', () => {
     expect(g.openViews()).not.toContain(UIPaths.KOVRA_ReviveDialog);
   }, 30000);
 
+  it('ends as won when the win came while the fail screen was still loading', async () => {
+    const g = await bootHeadless({ seed: 4 });
+    const board = await openLevel(g, 4);
+    const passed = g.app.Game.oxuCtrl.level + 1;
+    for (let i = 0; i < 3; i++) {
+      lose(board);
+      board.KOVRA_relive();
+      await g.advance(0.6);
+    }
+    lose(board);
+    serveEveryOrder(board);
+    await g.advance(0.5);
+    expect(g.app.Game.oxuCtrl.level).toBe(passed);
+    expect(g.openViews()).toContain(UIPaths.KOVRA_GameWinUI);
+    expect(g.openViews()).not.toContain(UIPaths.KOVRA_GameFailUI);
+  }, 30000);
+
   it('takes a win that came during a prop when play resumes', async () => {
     const g = await bootHeadless({ seed: 4 });
     const board = await openLevel(g, 4);

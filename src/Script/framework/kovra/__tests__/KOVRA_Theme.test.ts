@@ -8,6 +8,7 @@ import { KOVRA_Theme } from '../KOVRA_Theme';
 import { makeFakeApp, type FakeApp } from './fakeApp';
 
 let previous: StorageBackend;
+let previousApp: typeof KOVRA_AppBoot.inst;
 let fake: FakeApp;
 
 /** A themed screen in the scene with sprites for the named properties. */
@@ -30,10 +31,13 @@ beforeEach(() => {
   director.setClock(new ManualClock());
   previous = setStorageBackend(new MemoryStorageBackend());
   fake = makeFakeApp();
+  previousApp = KOVRA_AppBoot.inst;
   KOVRA_AppBoot.inst = fake.app;
 });
 afterEach(() => {
   setStorageBackend(previous);
+  // The application root is shared by every test in this worker: give it back as it was.
+  KOVRA_AppBoot.inst = previousApp;
 });
 
 describe('skin table', () => {
