@@ -1,7 +1,6 @@
 // The browser entry: engine loop, renderer and screen fit, then the game (or a test scene).
 import { director, ManualClock, runLoop, setErrorPolicy, SystemClock, view } from './engine/core';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, startRenderer } from './engine/render';
-import { installJuiceSurfaceEffect } from './Script/oxu/view/juiceSurfaceEffect';
 import { audioEngine, createWebAudioBackend, HeadlessAudioRecorder } from './engine/assets';
 import { loadPhysics } from './engine/physics';
 import { bootGame } from './bootGame';
@@ -30,6 +29,11 @@ class GameLoop {
   }
 }
 
+/** The juicer's shader effect, kept out of the first download. */
+async function installJuiceSurface(): Promise<void> {
+  (await import('./Script/oxu/view/juiceSurfaceEffect')).installJuiceSurfaceEffect();
+}
+
 async function main(): Promise<void> {
   const testBuild = import.meta.env.MODE === 'test';
   // The browser game logs a failing hook and goes on; tests keep the throwing default.
@@ -41,7 +45,6 @@ async function main(): Promise<void> {
   // The renderer picks the fit policy for the window's shape and keeps it on every resize.
   view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, 'fixed-width');
   const renderer = await startRenderer({ container: host });
-  installJuiceSurfaceEffect();
   const loop = new GameLoop();
   loop.unfreeze();
   const bridge = testBuild ? (await import('./testing/bridge')).installBridge({ renderer, loop }) : null;
@@ -55,6 +58,7 @@ async function main(): Promise<void> {
   const scene = params.get('scene');
   if (scene) releaseAudio();
   // The drawing demo is a page of its own; the game's first download does not carry it.
+  if (scene) await installJuiceSurface();
   if (scene === 'demo') (await import('./testing/demoScene')).showDemoScene();
   else if (scene === 'contact') {
     const sheet = await import('./testing/contactSheetScene');
@@ -67,6 +71,8 @@ async function main(): Promise<void> {
       releaseAudio();
       // The first board needs physics; fetching it now spares the player the wait under the curtain.
       loadPhysics().catch((e: unknown) => console.warn('the physics library did not load yet; the first board asks again', e));
+      // Only the juicer's glasses draw with it, and no board opens before the start screen's bar is full.
+      installJuiceSurface().catch((e: unknown) => console.error('[main] the juice surface effect did not load; glasses draw without their wave', e));
     });
   }
   if (bridge) bridge.ready = true;

@@ -8,7 +8,8 @@ import { firstDraw, heapOverTrips, homePaints, WARM_UP_TRIPS, type FirstDraw, ty
 import { buildSites, entryScriptsGzipBytes, serveFolder } from './browser/sites';
 import { goalLine } from './goals';
 
-const START_ROUNDS = 5;
+// Interleaved rounds: the median of nine stays steady on a shared, busy machine where five did not.
+const START_ROUNDS = 9;
 const TRIPS = 20;
 const TRIP_PLANS: TripPlan[] = [
   { mode: 'fruit', level: 38, view: FRUIT_GAME },

@@ -15,7 +15,8 @@ export type LazyText = () => Promise<string>;
 export type GlobResult = Record<string, () => Promise<unknown>>;
 
 export type PictureFile =
-  | { kind: 'svg'; text: LazyText; url: LazyText }
+  /** An SVG's text gives its size; without a URL of its own the picture is drawn from that text. */
+  | { kind: 'svg'; text: LazyText; url: LazyText | null }
   /** PNG files come inline (a base64 data URL) so their size is readable headless too. */
   | { kind: 'png'; dataUrl: LazyText };
 
@@ -36,7 +37,8 @@ export interface BundleFiles {
 /** The globs a bundle root is read from; each is an `import.meta.glob` result for that root. */
 export interface BundleGlobs {
   svgText: GlobResult;
-  svgUrl: GlobResult;
+  /** Where each SVG is drawn from, when not from its text (the mini-game packages' PNG files). */
+  svgUrl?: GlobResult;
   png: GlobResult;
   json: GlobResult;
   modules: GlobResult;
@@ -83,9 +85,8 @@ export function collectBundles(globs: BundleGlobs, root: string): Map<string, Bu
     }
   };
   each(globs.svgText, /\.svg$/, (files, path, load, file) => {
-    const url = globs.svgUrl[file];
-    const text = load as LazyText;
-    files.pictures.set(path, { kind: 'svg', text, url: (url as LazyText | undefined) ?? text });
+    const url = globs.svgUrl?.[file] as LazyText | undefined;
+    files.pictures.set(path, { kind: 'svg', text: load as LazyText, url: url ?? null });
   });
   each(globs.png, /\.png$/, (files, path, load) => {
     if (!files.pictures.has(path)) files.pictures.set(path, { kind: 'png', dataUrl: load as LazyText });

@@ -68,8 +68,12 @@ export function pictureTexture(name: string, size: PictureSize, url: string): Te
   return new Texture2D(name, size.width, size.height, url);
 }
 
+/** A URL that draws an SVG from its text. */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 /** A frame for a picture made by code from SVG text (the URL is a data URL of the text). */
 export function svgFrame(name: string, svg: string): SpriteFrame {
-  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-  return SpriteFrame.fromTexture(pictureTexture(name, svgSize(svg), url), name);
+  return SpriteFrame.fromTexture(pictureTexture(name, svgSize(svg), svgDataUrl(svg)), name);
 }

@@ -5,7 +5,7 @@ import { AudioClip } from './AudioClip';
 import { assetTypeName, type AssetType } from './AssetType';
 import type { BundleFiles, PictureFile } from './bundleFiles';
 import { JsonAsset, type JsonValue } from './JsonAsset';
-import { dataUrlBytes, pictureTexture, pngSize, svgSize } from './pictures';
+import { dataUrlBytes, pictureTexture, pngSize, svgDataUrl, svgSize } from './pictures';
 import { makeProvided, type AssetProvider } from './providers';
 import type { SoundRecipe } from './audio/SoundRecipe';
 
@@ -41,8 +41,8 @@ async function readPicture(ctx: ReadContext, path: string, file: PictureFile): P
   if (kept) return kept;
   let texture: Texture2D;
   if (file.kind === 'svg') {
-    const [text, url] = await Promise.all([file.text(), file.url()]);
-    texture = pictureTexture(path, svgSize(text), url);
+    const [text, url] = await Promise.all([file.text(), file.url?.() ?? null]);
+    texture = pictureTexture(path, svgSize(text), url ?? svgDataUrl(text));
   } else {
     const url = await file.dataUrl();
     texture = pictureTexture(path, pngSize(dataUrlBytes(url)), url);

@@ -6,6 +6,7 @@ import { director, Rect, renderDirty, view as engineView, View, type Node } from
 import { dispatchTouch } from '../input';
 import { getEditBoxHost, setEditBoxHost } from '../ui/EditBoxHost';
 import { installBuiltinEffects } from './builtinEffects';
+import { browserPictureLoader, svgResolutionFor } from './browserPictures';
 import type { DrawContext } from './DrawContext';
 import { DomSurface } from './domSurface';
 import { fitView } from './fit';
@@ -64,7 +65,9 @@ export class GameRenderer {
     dotTexture: Texture,
     options: RendererCoreOptions,
   ) {
-    const textures = new TextureStore(() => (this.needsPaint = true), options.loadPicture);
+    // SVG pictures are rasterised for the screen's scale at the time they load.
+    const loadPicture = options.loadPicture ?? browserPictureLoader({ svgResolution: () => svgResolutionFor(this.ctx.textResolution) });
+    const textures = new TextureStore(() => (this.needsPaint = true), loadPicture);
     this.ctx = { textures, textResolution: 1, dotTexture };
     this.mirror = new SceneMirror(this.ctx);
     app.stage.addChild(this.mirror.stage);

@@ -1,6 +1,7 @@
-import { Assets, BufferImageSource, Rectangle, Texture, type TextureSource } from 'pixi.js';
+import { BufferImageSource, Rectangle, Texture, type TextureSource } from 'pixi.js';
 import type { Node, SpriteFrame, Texture2D } from '../core';
 import { DirtyFlag } from '../core';
+import { browserPictureLoader } from './browserPictures';
 
 interface SourceEntry {
   source: TextureSource | null;
@@ -18,9 +19,6 @@ interface FrameEntry {
 /** Turns a picture file's URL into a texture source; SVG files are flagged so a loader can rasterise them. */
 export type PictureLoader = (src: string, isSvg: boolean) => Promise<TextureSource>;
 
-/** How sharp SVG pictures are rasterised, relative to their own size. */
-const SVG_RESOLUTION = 2;
-
 /**
  * The pixi side of the engine's textures. One texture source per picture, so every sprite cut from
  * the same picture set batches together; picture files load once and redraw their waiting nodes.
@@ -32,7 +30,7 @@ export class TextureStore {
 
   constructor(
     private readonly onReady: () => void,
-    private readonly loadPicture: PictureLoader = loadWithPixiAssets,
+    private readonly loadPicture: PictureLoader = browserPictureLoader(),
   ) {}
 
   /** Picture files still loading. */
@@ -105,10 +103,4 @@ export class TextureStore {
     entry.waiting.clear();
     this.onReady();
   }
-}
-
-/** The browser's way: pixi's asset loader, SVG rasterised at twice its size. */
-async function loadWithPixiAssets(src: string, isSvg: boolean): Promise<TextureSource> {
-  const request = isSvg ? { src, data: { resolution: SVG_RESOLUTION } } : src;
-  return (await Assets.load<Texture>(request)).source;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, Prefab, SpriteFrame, Texture2D, director, instantiate, type Asset } from '../../core';
-import { AssetManager, AssetNotFoundError, AudioClip, JsonAsset, assetTypeName, type AssetBundle, type AssetType } from '..';
-import { fixtureBundles } from './fixtures';
+import { AssetManager, AssetNotFoundError, AudioClip, JsonAsset, assetTypeName, collectBundles, type AssetBundle, type AssetType } from '..';
+import { FIXTURE_ROOT, fixtureBundles } from './fixtures';
 
 const assets = new AssetManager(fixtureBundles);
 
@@ -103,6 +103,20 @@ describe('asset kinds', () => {
     expect([viewBoxOnly.rect.width, viewBoxOnly.rect.height]).toEqual([80, 64]);
     const png = (await load(kit, 'photos/red', SpriteFrame)).asset!;
     expect([png.rect.width, png.rect.height]).toEqual([5, 3]);
+  });
+
+  it('draws an SVG listed without a URL of its own from its text, one file fetched', async () => {
+    const glob = import.meta.glob('/src/engine/assets/__tests__/fixtures/kit/common/shape/*.svg', { query: '?raw', import: 'default' });
+    let fetched = 0;
+    const svgText = Object.fromEntries(Object.entries(glob).map(([file, load]) => [file, () => (fetched++, load())]));
+    const own = new AssetManager(() => collectBundles({ svgText, png: {}, json: {}, modules: {} }, FIXTURE_ROOT));
+    const kit = await new Promise<AssetBundle>((resolve, reject) => own.loadBundle('kit', (err, b) => (err || !b ? reject(err) : resolve(b))));
+    const frame = (await load(kit, 'common/shape/1', SpriteFrame)).asset!;
+    expect([frame.originalSize.width, frame.originalSize.height]).toEqual([120, 96]);
+    const url = frame.texture.source!;
+    expect(url.startsWith('data:image/svg+xml')).toBe(true);
+    expect(decodeURIComponent(url.slice(url.indexOf(',') + 1))).toBe(await glob['/src/engine/assets/__tests__/fixtures/kit/common/shape/1.svg']!());
+    expect(fetched).toBe(1);
   });
 
   it('builds prefabs from a default-exported builder or Prefab', async () => {

@@ -11,6 +11,12 @@ describe('the game bundles under src/bundles', () => {
     for (const name of gameBundles().keys()) expect(names).toContain(name);
   });
 
+  it('list each picture once, drawn from its own text', () => {
+    const pictures = [...gameBundles().values()].flatMap((files) => [...files.pictures.values()]);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) expect(picture.kind === 'svg' && picture.url === null).toBe(true);
+  });
+
   it('load a sound clip by its bare name, Chinese names included', async () => {
     const audio = gameBundles().get('audio');
     const names = [...(audio?.sounds.keys() ?? [])];
