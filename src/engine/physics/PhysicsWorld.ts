@@ -330,10 +330,13 @@ export class PhysicsWorld implements FrameSystem {
     link.body.setActive(on);
   }
 
-  /** The body takes its node's world position and rotation (and rebuilds its fixtures when the node's scale changed). */
+  /**
+   * The body takes its node's world position and rotation (and rebuilds its fixtures when the node's
+   * scale changed). A body out of the steps waits: it takes its node's pose when it joins them.
+   */
   syncBodyToNode(rb: RigidBody): void {
     const link = links.body(rb);
-    if (!link) return;
+    if (!link || !link.body.isActive()) return;
     if (this.isLocked) this.afterStep.push(() => this.takeNodePose(link));
     else this.takeNodePose(link);
   }
