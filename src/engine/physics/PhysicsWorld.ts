@@ -214,10 +214,12 @@ export class PhysicsWorld implements FrameSystem {
         continue;
       }
       const link = links.body(rb)!;
+      // A body out of the steps is looked over again before its first step back in.
+      if (!link.body.isActive()) continue;
       for (const c of link.fixtures.keys()) {
         if (!c.enabledInHierarchy || c.node !== link.node) this.removeFixtures(link, c);
       }
-      if (link.moved && link.body.isActive()) this.syncBodyToNode(rb);
+      if (link.moved) this.syncBodyToNode(rb);
     }
     for (const j of this.joints) {
       if (!j.enabledInHierarchy) this.removeJoint(j);
