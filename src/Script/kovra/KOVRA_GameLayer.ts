@@ -252,18 +252,20 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   // ---- the opening ----
 
   /**
-   * The field slides in with its bodies out of the steps. Once every fruit has arrived the board sees
-   * whether any could meet another. If one could, every body joins the steps in that frame and the
-   * fruit settle as usual a frame later. If none could, nothing would move while they settle: the
+   * The field slides in with its bodies out of the steps. It slides as one, and standing fruit meet
+   * only standing fruit, so the board sees as it begins whether any fruit could meet another where the
+   * field will stand. If one could, every body joins the steps once the whole field has arrived and
+   * the fruit settle as usual a frame later. If none could, nothing would move while they settle: the
    * bodies stay static and join a few per frame (no frame makes hundreds of broad-phase entries, type
    * changes and solver passes), and at the end the infos take their places as after any settle.
    */
   private slideIn(): void {
+    const still = this.fieldStandsClear();
     let arriving = this.standingFruit().length;
-    let still: boolean | null = null;
+    let joined = false;
     const fieldArrived = (): void => {
-      if (still !== null) return;
-      still = this.fieldStandsClear();
+      if (joined) return;
+      joined = true;
       if (still) this.joinFewPerFrame([...this.fruitMap.values()], OpeningJoinsWithin);
       else for (const fruit of this.fruitMap.values()) fruit.joinPhysicsWorld();
     };

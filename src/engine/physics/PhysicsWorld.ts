@@ -294,7 +294,8 @@ export class PhysicsWorld implements FrameSystem {
         if (!this.writingNodes) link.moved = true;
       },
     };
-    node.on(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    // Only a body in the steps follows its node; one out of them takes the node's pose when it joins.
+    if (rb.simulated) node.on(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
     links.setBody(rb, link);
     this.bodies.add(rb);
     for (const c of node.getComponents(Collider)) if (c.enabledInHierarchy) this.buildFixtures(link, rb, c);
@@ -328,7 +329,12 @@ export class PhysicsWorld implements FrameSystem {
   setBodySimulated(rb: RigidBody, on: boolean): void {
     const link = links.body(rb);
     if (!link || link.body.isActive() === on) return;
-    if (on) this.takeNodePose(link);
+    if (on) {
+      this.takeNodePose(link);
+      link.node.on(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    } else {
+      link.node.off(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    }
     link.body.setActive(on);
   }
 
