@@ -1,7 +1,7 @@
 // Whether bodies could meet others where all stand now: every shape of them against every shape in the
 // world they may collide with. One sweep over bounding circles finds the pairs worth a look; a face
 // that keeps the pair apart settles most of them, the library's closest-distance routine (GJK) the
-// rest. It runs once when a large field has arrived, on code not run before, so it keeps to plain loops.
+// rest. A board asks it once about hundreds of bodies, on code not run before, so it keeps to plain loops.
 import type { Body, DistanceInput, DistanceOutput, Fixture, SimplexCache } from 'planck';
 import type { Mat23, Node } from '../core';
 import { links, type BodyLink } from './links';
