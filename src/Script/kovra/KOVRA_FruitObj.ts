@@ -281,11 +281,20 @@ export class KOVRA_FruitObj extends Component {
   }
 
   private readonly endAutoMove = (): void => {
-    // A fruit collected or tapped while it settled keeps what happened to it since.
-    if (!this.isValid || this.collecting || this._matchIdx >= 0 || this.isTouched || !this.rigidBody) return;
+    if (!this.keepsSettleEnd()) return;
     this.resetRigidBodyType();
     this.board?.KOVRA_asyncFruitInfoPos(this);
   };
+
+  /** A fruit collected or tapped while it settled keeps what happened to it since. */
+  private keepsSettleEnd(): boolean {
+    return this.isValid && !this.collecting && this._matchIdx < 0 && !this.isTouched && this.rigidBody !== null;
+  }
+
+  /** The end of a settle that could move nothing: the board settings still hold, and the info takes the place. */
+  endStillSettle(): void {
+    if (this.keepsSettleEnd()) this.board?.KOVRA_asyncFruitInfoPos(this);
+  }
 
   // ---- hidden, ice and black hole ----
 

@@ -6,7 +6,7 @@
 import { Component, NodeEventType, Rect, Tween, Vec2, director, instantiate, type Node } from '../../engine/core';
 import { Animation } from '../../engine/anim';
 import type { EventTouch } from '../../engine/input';
-import { RigidBody } from '../../engine/physics';
+import { RigidBody, anyWithinReach } from '../../engine/physics';
 import { ESpecialType, thinkingMaxTime, type KOVRA_IFruitInfo } from '../KOVRA_GameType';
 import { KOVRA_GameFSM } from '../framework/fsm/KOVRA_GameFSM';
 import { KOVRA_GameFSMState, KOVRA_GameFSMStateOn, type KOVRA_GameFSMEventId } from '../framework/fsm/KOVRA_GameFSMConst';
@@ -38,6 +38,10 @@ import { playFullWarning } from './boardKit/fullWarning';
 
 /** Seconds of the slide-in, of a scroll and of the first settling. */
 const SlideSeconds = 0.8;
+/** Bodies that join the steps per frame after a field that stands clear has arrived (300 within 0.32 s at 60 fps). */
+const OpeningJoinsPerFrame = 16;
+/** Seconds after such a field arrived by which every body has joined, whatever the frame rate (play starts at 0.82). */
+const OpeningJoinsWithin = 0.7;
 /** Levels that open the difficulty banner. */
 const FruitBannerLevels = [3, 4];
 /** Seconds between two full warnings. */
@@ -242,13 +246,61 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
     this.showLeftNum();
     if (this.mapDir === MapDirection.Left) this.tipMask?.KOVRA_leftTipText();
     else this.tipMask?.KOVRA_downTipText();
-    // Each body joins the steps as its fruit arrives, a frame before they all turn dynamic.
-    const arrived = (fruit: KOVRA_FruitObj): void => fruit.joinPhysicsWorld();
+    this.slideIn();
+  }
+
+  // ---- the opening ----
+
+  /**
+   * The field slides in with its bodies out of the steps. It slides as one, and standing fruit meet
+   * only standing fruit, so the board sees as it begins whether any fruit could meet another where the
+   * field will stand. If one could, every body joins the steps once the whole field has arrived and
+   * the fruit settle as usual a frame later. If none could, nothing would move while they settle: the
+   * bodies stay static and join a few per frame (no frame makes hundreds of broad-phase entries, type
+   * changes and solver passes), and at the end the infos take their places as after any settle.
+   */
+  private slideIn(): void {
+    const still = this.fieldStandsClear();
+    let arriving = this.standingFruit().length;
+    let joined = false;
+    const fieldArrived = (): void => {
+      if (joined) return;
+      joined = true;
+      if (still) this.joinFewPerFrame([...this.fruitMap.values()], OpeningJoinsWithin);
+      else for (const fruit of this.fruitMap.values()) fruit.joinPhysicsWorld();
+    };
     this.move(SlideDistance, SlideDistance, SlideSeconds, () => {
-      for (const fruit of this.fruitMap.values()) fruit.joinPhysicsWorld();
-      this.updatePositionPhysics(SlideSeconds);
+      fieldArrived();
+      if (still) this.settleInPlace(SlideSeconds);
+      else this.updatePositionPhysics(SlideSeconds);
       this.scheduleOnce(() => this.onStateGaming(), SlideSeconds);
-    }, arrived);
+    }, () => {
+      arriving -= 1;
+      if (arriving === 0) fieldArrived();
+    });
+  }
+
+  /** Every fruit that would settle stands static where no shape of another body comes within reach. */
+  private fieldStandsClear(): boolean {
+    const bodies = this.settlingFruit().map((f) => f.rigidBody);
+    return bodies.every((rb): rb is RigidBody => rb?.type === 'static') && !anyWithinReach(bodies);
+  }
+
+  /** The bodies join the steps in order, a few each frame; whatever waits after `within` seconds joins then. */
+  private joinFewPerFrame(waiting: KOVRA_FruitObj[], within: number): void {
+    const joinSome = (count: number): void => {
+      for (const fruit of waiting.splice(0, count)) if (fruit.isValid) fruit.joinPhysicsWorld();
+      if (waiting.length === 0) this.unschedule(everyFrame);
+    };
+    const everyFrame = (): void => joinSome(OpeningJoinsPerFrame);
+    this.schedule(everyFrame, 0);
+    this.scheduleOnce(() => joinSome(waiting.length), within);
+  }
+
+  /** A settle that can move nothing: the fruit stay as they stand, and after t seconds the infos take their places. */
+  private settleInPlace(t: number): void {
+    const settling = this.settlingFruit();
+    this.scheduleOnce(() => settling.forEach((f) => f.endStillSettle()), t);
   }
 
   /** Makes the fruit of an info on the board at its place; null when its prefab is missing. */
@@ -532,10 +584,13 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
 
   /** Every standing fruit outside the box settles for t seconds, pushing its overlapping neighbours apart. */
   updatePositionPhysics(t = 0.1): void {
-    for (const fruit of this.fruitMap.values()) {
-      if (!fruit.isValid || isBeingCollected(fruit) || fruit.isTouched || this._inFruits.includes(fruit)) continue;
-      fruit.setAutoMove(t);
-    }
+    for (const fruit of this.settlingFruit()) fruit.setAutoMove(t);
+  }
+
+  private settlingFruit(): KOVRA_FruitObj[] {
+    return [...this.fruitMap.values()].filter(
+      (f) => f.isValid && !isBeingCollected(f) && !f.isTouched && !this._inFruits.includes(f),
+    );
   }
 
   /** The fruit's info takes the place its node stands on. */

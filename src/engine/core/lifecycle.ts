@@ -56,7 +56,7 @@ export function activateSubtree(root: Node): void {
     for (const child of n._children) collect(child);
   };
   collect(root);
-  if (nodes.length > 0) treeChanged();
+  if (anyUpdating(nodes)) treeChanged();
   for (const n of nodes) {
     for (const c of n._components.slice()) {
       if (n._activeInHierarchy && !c._life.destroyed && !c._life.loaded) load(c);
@@ -79,10 +79,16 @@ export function deactivateSubtree(root: Node): void {
     for (const child of n._children) collect(child);
   };
   collect(root);
-  if (nodes.length > 0) treeChanged();
+  if (anyUpdating(nodes)) treeChanged();
   for (const n of nodes) {
     for (const c of n._components.slice()) if (c._life.enabledActive) disable(c);
   }
+}
+
+/** Whether a component on these nodes has a frame hook: only such a subtree shown or hidden changes the update list. */
+function anyUpdating(nodes: readonly Node[]): boolean {
+  for (const n of nodes) for (const c of n._components) if (c.update || c.lateUpdate) return true;
+  return false;
 }
 
 /** A component just added to a node: hooks at once when the node is active in the scene. */

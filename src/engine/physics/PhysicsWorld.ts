@@ -214,10 +214,12 @@ export class PhysicsWorld implements FrameSystem {
         continue;
       }
       const link = links.body(rb)!;
+      // A body out of the steps is looked over again before its first step back in.
+      if (!link.body.isActive()) continue;
       for (const c of link.fixtures.keys()) {
         if (!c.enabledInHierarchy || c.node !== link.node) this.removeFixtures(link, c);
       }
-      if (link.moved && link.body.isActive()) this.syncBodyToNode(rb);
+      if (link.moved) this.syncBodyToNode(rb);
     }
     for (const j of this.joints) {
       if (!j.enabledInHierarchy) this.removeJoint(j);
@@ -292,7 +294,8 @@ export class PhysicsWorld implements FrameSystem {
         if (!this.writingNodes) link.moved = true;
       },
     };
-    node.on(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    // Only a body in the steps follows its node; one out of them takes the node's pose when it joins.
+    if (rb.simulated) node.on(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
     links.setBody(rb, link);
     this.bodies.add(rb);
     for (const c of node.getComponents(Collider)) if (c.enabledInHierarchy) this.buildFixtures(link, rb, c);
@@ -326,14 +329,22 @@ export class PhysicsWorld implements FrameSystem {
   setBodySimulated(rb: RigidBody, on: boolean): void {
     const link = links.body(rb);
     if (!link || link.body.isActive() === on) return;
-    if (on) this.takeNodePose(link);
+    if (on) {
+      this.takeNodePose(link);
+      link.node.on(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    } else {
+      link.node.off(NodeEventType.TRANSFORM_CHANGED, link.onNodeMoved, link);
+    }
     link.body.setActive(on);
   }
 
-  /** The body takes its node's world position and rotation (and rebuilds its fixtures when the node's scale changed). */
+  /**
+   * The body takes its node's world position and rotation (and rebuilds its fixtures when the node's
+   * scale changed). A body out of the steps waits: it takes its node's pose when it joins them.
+   */
   syncBodyToNode(rb: RigidBody): void {
     const link = links.body(rb);
-    if (!link) return;
+    if (!link || !link.body.isActive()) return;
     if (this.isLocked) this.afterStep.push(() => this.takeNodePose(link));
     else this.takeNodePose(link);
   }

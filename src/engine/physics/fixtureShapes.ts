@@ -4,12 +4,20 @@ import { planck } from './planckModule';
 import type { Collider } from './Collider';
 import { convexHull, convexPieces } from './convexDecomposition';
 import { signedArea, type PointLike } from './geometry';
+import { rememberShapeBounds } from './shapeBounds';
 import { toMeters } from './units';
 
 /** Pieces smaller than this (px²) would be welded away by the library; they are dropped instead. */
 const MIN_PIECE_AREA = 0.25;
 
 export function shapesForCollider(collider: Collider, scaleX: number, scaleY: number): Shape[] {
+  const shapes = shapesOf(collider, scaleX, scaleY);
+  // Measured now, while the shape is made, rather than when a reach test first needs it.
+  for (const shape of shapes) rememberShapeBounds(shape);
+  return shapes;
+}
+
+function shapesOf(collider: Collider, scaleX: number, scaleY: number): Shape[] {
   const shape = collider.localShape();
   if (shape.kind === 'circle') {
     const r = shape.radius * Math.abs(scaleX);

@@ -4,6 +4,7 @@ export { loadPhysics, physicsLoaded } from './planckModule';
 export { getPhysicsWorld, PHYSICS_SYSTEM_NAME } from './activeWorld';
 export { PhysicsWorld, type PhysicsWorldOptions } from './PhysicsWorld';
 export { RigidBody, type RigidBodyType } from './RigidBody';
+export { anyWithinReach } from './contactReach';
 export { Collider } from './Collider';
 export { BoxCollider } from './BoxCollider';
 export { CircleCollider } from './CircleCollider';

@@ -77,6 +77,40 @@ describe('the start of an attempt', () => {
     expect(fruit.every((f) => f.rigidBody!.simulated && f.rigidBody!.type === 'static')).toBe(true);
   });
 
+  it('keeps a field whose fruit stand clear static through the first settle; the infos take their places', async () => {
+    const h = await hostBoard(1);
+    const fruit = [...h.board.fruitMap.values()];
+    let dynamicSeen = false;
+    const frame = (): void => {
+      h.advance(FRAME);
+      dynamicSeen ||= fruit.some((f) => f.rigidBody!.type === 'dynamic');
+    };
+    while (fruit[0].node.y > fruit[0].fruitInfo!.pos.y + h.board.mapOffset.y + 1e-9) frame();
+    // Moved while it settles, a fruit's info takes the place it ends on.
+    const moved = fruit[3];
+    moved.node.setPosition(moved.node.x + 3, moved.node.y);
+    while (h.board.State === 'ready') frame();
+    expect(dynamicSeen).toBe(false);
+    const offset = h.board.mapOffset;
+    expect(fruit.every((f) => f.fruitInfo!.pos.x === f.node.x - offset.x && f.fruitInfo!.pos.y === f.node.y - offset.y)).toBe(true);
+    expect(fruit.every((f) => f.rigidBody!.simulated)).toBe(true);
+  });
+
+  it('pushes fruit that overlap apart in the first settle, and they stand static again for play', async () => {
+    const h = await hostFixture({ fruits: [{ t: 1, s: 0, x: -60, y: 55 }, { t: 2, s: 0, x: -20, y: 55 }] });
+    const [a, b] = [...h.board.fruitMap.values()];
+    const apart = (): number => a.node.position.subtract(b.node.position).length();
+    const before = apart();
+    let dynamicSeen = false;
+    while (h.board.State === 'ready') {
+      h.advance(FRAME);
+      dynamicSeen ||= a.rigidBody!.type === 'dynamic' && b.rigidBody!.type === 'dynamic';
+    }
+    expect(dynamicSeen).toBe(true);
+    expect(apart()).toBeGreaterThan(before + 10);
+    expect([a.rigidBody!.type, b.rigidBody!.type]).toEqual(['static', 'static']);
+  });
+
   it('ignores taps before play and answers "点击太快了" in holding', async () => {
     const h = await hostBoard(1);
     const f = [...h.board.fruitMap.values()][0];

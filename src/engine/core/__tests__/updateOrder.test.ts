@@ -70,3 +70,52 @@ describe('the update phase between frames', () => {
     expect(calls).toEqual(['c', 'reorders', 'a', 'b']);
   });
 });
+
+describe('nodes shown and hidden between frames', () => {
+  /** a, a plain node holding an updating node, a plain node holding only plain nodes, then b. */
+  function mixedTree(): { plain: Node; holder: Node; a: Node; b: Node } {
+    const root = new Node('root');
+    director.scene.addChild(root);
+    const a = new Node('a');
+    const holder = new Node('holder');
+    const inner = new Node('inner');
+    const plain = new Node('plain');
+    const b = new Node('b');
+    for (const n of [a, holder, plain, b]) root.addChild(n);
+    holder.addChild(inner);
+    plain.addChild(new Node('leaf'));
+    for (const n of [a, inner, b]) n.addComponent(Named);
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    return { plain, holder, a, b };
+  }
+
+  function frames(): string[] {
+    calls.length = 0;
+    director.tick(1 / 60);
+    return calls.slice();
+  }
+
+  it('keeps every update in tree order while a subtree without frame hooks comes and goes', () => {
+    const t = mixedTree();
+    expect(frames()).toEqual(['a', 'inner', 'b']);
+    t.plain.active = false;
+    expect(frames()).toEqual(['a', 'inner', 'b']);
+    t.plain.active = true;
+    expect(frames()).toEqual(['a', 'inner', 'b']);
+  });
+
+  it('stops and resumes the updates below a hidden node that has none of its own', () => {
+    const t = mixedTree();
+    t.holder.active = false;
+    expect(frames()).toEqual(['a', 'b']);
+    // Hidden while the list is made again, the holder's subtree must bring its update back when shown.
+    t.a.active = false;
+    expect(frames()).toEqual(['b']);
+    t.plain.active = false;
+    t.holder.active = true;
+    expect(frames()).toEqual(['inner', 'b']);
+    t.a.active = true;
+    expect(frames()).toEqual(['a', 'inner', 'b']);
+  });
+});

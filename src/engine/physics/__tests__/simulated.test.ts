@@ -31,6 +31,20 @@ describe('a body out of the steps', () => {
     expect(node.y).toBeCloseTo(50, 6);
   });
 
+  it('asked to take its node\'s place while out, joins where the node stands when it joins', () => {
+    const { node, rb } = ball('puck', 20, { y: 0, type: 'static' });
+    rb.simulated = false;
+    node.setPosition(100, 40);
+    rb.syncPosition();
+    node.setPosition(200, 80);
+    director.tick(1 / 60);
+    rb.simulated = true;
+    rb.type = 'dynamic';
+    rb.gravityScale = 0;
+    director.tick(1 / 60);
+    expect([node.x, node.y]).toEqual([200, 80]);
+  });
+
   it.each([
     { name: 'made out of the steps', outFromStart: true },
     { name: 'taken out after it joined', outFromStart: false },
