@@ -10,9 +10,9 @@ import { KOVRA_GameFSMState as S } from '../../src/Script/framework/fsm/KOVRA_Ga
 import type { KOVRA_LuosiGameLayer } from '../../src/Script/luosi/KOVRA_LuosiGameLayer';
 import { bootAtHome, takeable } from '../../src/Script/luosi/__tests__/luosiTestKit';
 import { pigScreen } from '../../src/Script/pig/__tests__/pigTestKit';
-import { hostBoard } from '../../src/Script/kovra/__tests__/boardHarness';
+import type { KOVRA_GameLayer } from '../../src/Script/kovra/KOVRA_GameLayer';
 import type { HeadlessGame } from '../../src/testing/headless';
-import { timeEach, timeWhile, timingOf, type Timing } from './stats';
+import { timeEach, timingOf, type Timing } from './stats';
 
 export type { Timing };
 
@@ -81,11 +81,30 @@ async function advanceUntil(game: HeadlessGame, test: () => boolean, seconds: nu
   if (!test()) throw new Error(`the board did not get ready in ${seconds} s; open views: ${game.openViews().join(', ')}`);
 }
 
-/** The fruit board's opening, from its first frame until play starts: the slide-in with every fruit a dynamic body. */
+/**
+ * The fruit board's opening on the road a player takes: from the home screen into the level, timed from
+ * the first frame of the built board (the slide-in, the settle) until play starts.
+ */
 export async function fruitOpening(level: number): Promise<BoardFigure> {
-  const h = await hostBoard(level, { seed: 11 });
-  const frames = timeWhile(600, () => director.tick(1 / 60), () => h.board.State === 'gaming');
-  return { name: `fruit level ${level} opening (${h.board.fruitMap.size} fruit)`, frames };
+  const game = await bootAtHome({ seed: 11 });
+  const ctrl = game.app.Game.kovraCtrl;
+  ctrl.KOVRA_openMap(level);
+  const board = () => {
+    const b = ctrl.gameLayer as KOVRA_GameLayer | null;
+    return b && b.isValid ? b : null;
+  };
+  await advanceFramesUntil(() => board()?.isInited === true, 600);
+  const frames = await timeFrames(600, () => {}, () => board()?.State === S.Gaming);
+  if (board()?.State !== S.Gaming) throw new Error(`fruit level ${level} never came into play; open views: ${game.openViews().join(', ')}`);
+  return { name: `fruit level ${level} opening (${board()!.fruitMap.size} fruit)`, frames };
+}
+
+/** Ticks frames of 1/60 s, untimed, until the test holds. */
+async function advanceFramesUntil(test: () => boolean, maxFrames: number): Promise<void> {
+  for (let i = 0; i < maxFrames && !test(); i++) {
+    director.tick(1 / 60);
+    await assetManager.testing.settle();
+  }
 }
 
 /** A screw level in play while boards fall: a screw taken every 15 frames for 10 s. */

@@ -56,6 +56,12 @@ export class EventTarget {
     return list.some((l) => !l.removed && (fn === undefined || l.fn === fn) && (target === undefined || l.target === target));
   }
 
+  /** Whether anything listens to the type (a cheap test before building an event's arguments). */
+  listensTo(type: string): boolean {
+    const list = this.listeners.get(type);
+    return list !== undefined && list.length > 0;
+  }
+
   emit(type: string, ...args: unknown[]): void {
     const list = this.listeners.get(type);
     if (!list || list.length === 0) return;

@@ -560,7 +560,7 @@ export class Node {
   private transformChanged(): void {
     this._localMatrix = null;
     this.markDirty(DirtyFlag.Transform);
-    this._events?.emit(NodeEventType.TRANSFORM_CHANGED);
+    if (this._events?.listensTo(NodeEventType.TRANSFORM_CHANGED)) this._events.emit(NodeEventType.TRANSFORM_CHANGED);
   }
 
   // ---- engine internals ----

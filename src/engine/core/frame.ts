@@ -13,6 +13,11 @@ export type ErrorPolicy = 'throw' | 'log';
 
 let errorPolicy: ErrorPolicy = 'throw';
 
+/** Whether a failing game callback throws (tests) rather than being logged. */
+export function errorsThrow(): boolean {
+  return errorPolicy === 'throw';
+}
+
 /** Tests keep 'throw' so a failing hook fails the test; the browser game logs and goes on. */
 export function setErrorPolicy(policy: ErrorPolicy): void {
   errorPolicy = policy;

@@ -111,6 +111,25 @@ describe('tweens', () => {
     director.advance(0.1);
     expect(after).toBe(false);
   });
+
+  it('a tween started from a finishing one first moves the frame after; others finish in the same frame', () => {
+    const a = sceneNode();
+    const b = sceneNode();
+    const c = sceneNode();
+    const order: string[] = [];
+    tween(a)
+      .to(1 / 60, { x: 10 })
+      .call(() => {
+        order.push('a done');
+        tween(c).by(1 / 60, { x: 5 }).call(() => order.push('c done')).start();
+      })
+      .start();
+    tween(b).to(1 / 60, { x: 20 }).call(() => order.push('b done')).start();
+    director.tick(1 / 60);
+    expect([order, c.x]).toEqual([['a done', 'b done'], 0]);
+    director.tick(1 / 60);
+    expect([order, a.x, b.x, c.x]).toEqual([['a done', 'b done', 'c done'], 10, 20, 5]);
+  });
 });
 
 describe('easings', () => {

@@ -1,4 +1,4 @@
-import { frameState, guarded } from '../frame';
+import { errorsThrow, frameState } from '../frame';
 import { setActionStopper } from '../lifecycle';
 import { RUNNING, type StopToken, type TweenAction } from './actions';
 
@@ -46,27 +46,48 @@ export class TweenSystem {
 
   update(dt: number): void {
     const tick = frameState.tickIndex;
-    for (const r of this.running.slice()) {
+    // Tweens started during this update join the list behind the ones counted here and first move next frame.
+    const list = this.running;
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const r = list[i]!;
       if (r.token.stopped || r.startTick === tick) continue;
       if (targetIsGone(r.target)) {
         r.token.stopped = true;
         continue;
       }
-      let rest = RUNNING;
-      guarded('tween', () => {
-        try {
-          rest = r.action.step(dt);
-        } catch (e) {
-          r.token.stopped = true;
-          throw e;
-        }
-      });
+      const rest = this.stepOne(r, dt);
       if (rest !== RUNNING && !r.token.stopped) {
         r.token.stopped = true;
         r.onDone();
       }
     }
-    this.running = this.running.filter((r) => !r.token.stopped);
+    // Compacted in place: a frame of hundreds of sliding pieces makes no new list.
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i]!;
+      if (!r.token.stopped) list[kept++] = r;
+    }
+    list.length = kept;
+  }
+
+  /** One step of one tween under the error policy; a tween that throws stops. */
+  private stepOne(r: RunningTween, dt: number): number {
+    if (errorsThrow()) {
+      try {
+        return r.action.step(dt);
+      } catch (e) {
+        r.token.stopped = true;
+        throw e;
+      }
+    }
+    try {
+      return r.action.step(dt);
+    } catch (e) {
+      r.token.stopped = true;
+      console.error('[engine] tween failed:', e);
+      return RUNNING;
+    }
   }
 
   clear(): void {

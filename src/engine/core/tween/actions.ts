@@ -88,6 +88,7 @@ export class PropertyAction implements TweenAction {
   private target: Values = {};
   private starts: Values | null = null;
   private ends: Values = {};
+  private keys: string[] = [];
   private elapsed = 0;
   private readonly ease: EasingFunction;
 
@@ -112,7 +113,7 @@ export class PropertyAction implements TweenAction {
     const done = this.duration <= 0 || this.elapsed >= this.duration;
     const ratio = done ? 1 : this.elapsed / this.duration;
     const k = this.ease(ratio);
-    for (const key of Object.keys(this.ends)) {
+    for (const key of this.keys) {
       this.target[key] = done ? this.ends[key] : interpolate(this.starts![key], this.ends[key], k);
     }
     this.options.onUpdate?.(this.target, ratio);
@@ -127,6 +128,7 @@ export class PropertyAction implements TweenAction {
       this.starts[key] = start;
       this.ends[key] = this.relative ? addValues(start, value) : endValue(start, value);
     }
+    this.keys = Object.keys(this.ends);
   }
 }
 
