@@ -26,7 +26,7 @@ import { KOVRA_StaticObj } from './KOVRA_StaticObj';
 import type { KOVRA_TipMask } from './KOVRA_TipMask';
 import { BaseBoxCapacity, BoxResult, boxResult, isBoxFull, isInLiveArea } from './rules/boardRules';
 import { KOVRA_PairCount } from './rules/KOVRA_PairCount';
-import { frozenPlaceAfter, scrollMove, type ScrollMove } from './rules/scrollRules';
+import { frozenPlaceAfter, placeAfter, scrollMove, type ScrollMove } from './rules/scrollRules';
 import { LastPairsWait, pairsByType } from './rules/lastPairs';
 import type { KOVRA_FruitBoardServices } from './kovraServices';
 import { KOVRA_missingServices } from '../framework/base/KOVRA_BoardServices';
@@ -419,7 +419,7 @@ export class KOVRA_GameLayer extends Component implements KOVRA_FruitBoardLink, 
   private keepFrozenInSight(fruit: KOVRA_FruitObj, m: ScrollMove): boolean {
     const info = fruit.fruitInfo!;
     const place = this.boardPlace(info);
-    const carried = { x: place.x - (this.mapDir === MapDirection.Left ? m.dx : 0), y: place.y - (this.mapDir === MapDirection.Left ? 0 : m.dy) };
+    const carried = placeAfter(this.mapDir, place, m);
     const kept = frozenPlaceAfter(this.mapDir, place, m);
     if (kept.x === carried.x && kept.y === carried.y) return false;
     info.pos = { x: info.pos.x + kept.x - carried.x, y: info.pos.y + kept.y - carried.y };

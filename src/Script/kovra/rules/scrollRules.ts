@@ -30,14 +30,18 @@ export function scrollMove(dir: MapDirection, places: readonly Place[]): ScrollM
   return lowest < ScrollRest.y ? null : { dx: 0, dy: lowest - ScrollRest.y };
 }
 
+/** Where a standing fruit at `place` comes to after the field moves by `move`. */
+export function placeAfter(dir: MapDirection, place: Place, move: ScrollMove): Place {
+  return dir === MapDirection.Left ? { x: place.x - move.dx, y: place.y } : { x: place.x, y: place.y - move.dy };
+}
+
 /**
  * Where a frozen fruit at `place` stands after the field moves by `move`: carried along, but never past
  * the rest line (nor further past it than it already stands), so it stays in sight and in the field
  * rather than being scrolled off the screen or into the box.
  */
 export function frozenPlaceAfter(dir: MapDirection, place: Place, move: ScrollMove): Place {
-  if (dir === MapDirection.Left) {
-    return { x: Math.max(place.x - move.dx, Math.min(place.x, ScrollRest.x)), y: place.y };
-  }
-  return { x: place.x, y: Math.max(place.y - move.dy, Math.min(place.y, ScrollRest.y)) };
+  const carried = placeAfter(dir, place, move);
+  if (dir === MapDirection.Left) return { x: Math.max(carried.x, Math.min(place.x, ScrollRest.x)), y: place.y };
+  return { x: place.x, y: Math.max(carried.y, Math.min(place.y, ScrollRest.y)) };
 }
